@@ -1,0 +1,111 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type {
+  BuildSettings,
+  EnvironmentHosts,
+  EnvironmentName,
+  Profile,
+} from './src/config/buildSettings';
+
+/**
+ * Build settings.
+ *
+ * Every host, port and key the app needs is read here, once, from the environment at build
+ * time, and handed to the app as `extra.settings`. At run time only src/config/settings.ts
+ * reads that record. `.env.example` lists every variable.
+ *
+ * The profile (ORVANTA_PROFILE) chooses the defaults:
+ * - `local` (default): every environment record, the ping page, the places stand-in and the
+ *   web pages point at the local backend (devserver/). An empty origin means "the origin the
+ *   web export is served from", which is how the browser build reaches the backend; a phone
+ *   build of this profile sets ORVANTA_LOCAL_BACKEND_URL (for example http://10.0.2.2:3010).
+ * - `production`: real hosts; the host settings have no defaults and must be given.
+ */
+
+type Env = Record<string, string | undefined>;
+
+const APP_VERSION = '1.0.0';
+const PROFILES: readonly Profile[] = ['local', 'production'];
+
+function readProfile(env: Env): Profile {
+  const raw = env.ORVANTA_PROFILE ?? 'local';
+  if (!(PROFILES as readonly string[]).includes(raw)) {
+    throw new Error(`ORVANTA_PROFILE must be one of ${PROFILES.join(', ')}; got "${raw}"`);
+  }
+  return raw as Profile;
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads the build settings from an environment (process.env at build time). */
+export function readBuildSettings(env: Env): BuildSettings {
+  const profile = readProfile(env);
+  const missing: string[] = [];
+
+  // In the local profile every origin defaults to the local backend; in production the
+  // hosts must be given.
+  const localBackend = trimSlash(env.ORVANTA_LOCAL_BACKEND_URL ?? '');
+  const host = (name: string): string => {
+    const value = env[name];
+    if (value !== undefined && value !== '') return trimSlash(value);
+    if (profile === 'local') return localBackend;
+    missing.push(name);
+    return '';
+  };
+  const optional = (name: string, fallback = ''): string => env[name] ?? fallback;
+
+  const environment = (name: EnvironmentName): EnvironmentHosts => ({
+    clientUrl: host(`ORVANTA_${name}_CLIENT_URL`),
+    apiOrigin: host(`ORVANTA_${name}_API_ORIGIN`),
+    segmentKey: optional(`ORVANTA_${name}_SEGMENT_KEY`),
+  });
+
+  const settings: BuildSettings = {
+    profile,
+    appVersion: APP_VERSION,
+    devBuild: env.ORVANTA_DEV_BUILD === 'true',
+    environments: {
+      PRODUCTION: environment('PRODUCTION'),
+      STAGING: environment('STAGING'),
+      LOCALHOST: environment('LOCALHOST'),
+    },
+    fallbackApiUrl: host('ORVANTA_FALLBACK_API_ORIGIN') + '/v1/',
+    webBaseUrl: host('ORVANTA_WEB_BASE_URL'),
+    pingUrl: optional('ORVANTA_PING_URL', `${localBackend}/ping`),
+    mapTileUrlTemplate: optional('ORVANTA_MAP_TILE_URL'),
+    placesUrl: host('ORVANTA_PLACES_URL'),
+    placesKey: optional('ORVANTA_PLACES_KEY'),
+    statsigClientKey: optional('ORVANTA_STATSIG_CLIENT_KEY'),
+    growthflagsPublicKey: optional('ORVANTA_GROWTHFLAGS_PUBLIC_KEY'),
+    appsflyerDevKey: optional('ORVANTA_APPSFLYER_DEV_KEY'),
+    appsflyerAppId: optional('ORVANTA_APPSFLYER_APP_ID'),
+    minAppVersion: optional('ORVANTA_MIN_APP_VERSION', '0.0.0'),
+    appStoreUrl: optional('ORVANTA_APP_STORE_URL'),
+    playStoreUrl: optional('ORVANTA_PLAY_STORE_URL'),
+  };
+
+  if (profile === 'production' && env.ORVANTA_PING_URL === undefined) {
+    missing.push('ORVANTA_PING_URL');
+  }
+  if (missing.length > 0) {
+    throw new Error(`The ${profile} profile needs these settings: ${missing.join(', ')}`);
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvanta',
+  slug: 'orvanta',
+  scheme: 'orvanta',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.orvanta.renter' },
+  android: { package: 'app.orvanta.renter' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvanta', shortName: 'Orvanta' },
+  plugins: ['expo-secure-store'],
+  extra: { settings: readBuildSettings(process.env) },
+});

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { readConfig } from '../../devserver/src/config';
+import { startServer } from '../../devserver/src/server';
+import { launchChromium } from './chromium';
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+const WEB_DIR = path.resolve(__dirname, '..', '..', 'dist');
+
+/** The phone-sized window the app is walked in. */
+const VIEWPORT = { width: 390, height: 844 };
+
+export interface Harness {
+  baseUrl: string;
+  backend: FastifyInstance;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the local backend in test mode on a free port, serving the web export, and one
+ * Chromium for the test file.
+ */
+export async function startHarness(): Promise<Harness> {
+  if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
+    throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
+  }
+  const config = { ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }), port: 0, webDir: WEB_DIR };
+  const { app, url } = await startServer({ config, log: () => {} });
+  const browser = await launchChromium();
+  return {
+    baseUrl: url,
+    backend: app,
+    browser,
+    async close() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+/**
+ * A page whose troubles are collected: uncaught errors, console errors, failed local
+ * requests, and any request for a host other than 127.0.0.1 (which is refused before it
+ * leaves the browser).
+ */
+export interface WatchedPage {
+  page: Page;
+  context: BrowserContext;
+  problems: string[];
+}
+
+async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
+  const context = await harness.browser.newContext({
+    viewport: VIEWPORT,
+    baseURL: harness.baseUrl,
+  });
+  const problems: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    const local =
+      url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1';
+    if (local) return route.continue();
+    problems.push(
+      `request left 127.0.0.1: ${route.request().method()} ${url.origin}${url.pathname}`,
+    );
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (failure !== 'net::ERR_BLOCKED_BY_CLIENT') {
+      problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
+    }
+  });
+  return { page, context, problems };
+}
+
+function fileName(name: string): string {
+  return name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+/** Saves a screenshot under e2e/artifacts/ and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${fileName(name)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/**
+ * Runs one road in a fresh browser context. The road fails when its steps fail or when the
+ * page reported any problem along the way; on failure a screenshot is kept.
+ */
+export async function walk(
+  harness: Harness,
+  name: string,
+  steps: (watched: WatchedPage) => Promise<void>,
+): Promise<void> {
+  const watched = await openWatchedPage(harness);
+  try {
+    await steps(watched);
+    if (watched.problems.length > 0) {
+      throw new Error(`The page reported problems:\n${watched.problems.join('\n')}`);
+    }
+  } catch (error) {
+    const shot = await saveScreenshot(watched.page, `${name}-failure`).catch(() => null);
+    if (shot && error instanceof Error) error.message += `\nScreenshot: ${shot}`;
+    throw error;
+  } finally {
+    await watched.context.close();
+  }
+}

@@ -1,0 +1,83 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+/**
+ * The layer boundaries are held here. Each restriction names where the thing may be used
+ * and what to reach for instead.
+ */
+const boundaries = {
+  axios: {
+    name: 'axios',
+    message: 'HTTP goes through ApiClient in src/services; screens and the store call services.',
+  },
+  asyncStorage: {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use StorageService (src/services); only src/platform touches the device store.',
+  },
+  secureStore: {
+    name: 'expo-secure-store',
+    message: 'Use the secureStore port from @/platform/secureStore.',
+  },
+  platform: {
+    name: 'react-native',
+    importNames: ['Platform'],
+    message: 'Platform differences live in src/platform (a port with .web.ts and native adapters).',
+  },
+  text: {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use the text parts and fields of the UI kit in src/components.',
+  },
+};
+
+const allOf = (...keys) => keys.map((key) => boundaries[key]);
+const restrict = (paths) => ({
+  'no-restricted-imports': ['error', { paths, patterns: ['../../*'] }],
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+    ],
+  },
+  {
+    rules: { eqeqeq: ['error', 'smart'] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text')),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'text')),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrict(allOf('axios', 'text')),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform')),
+  },
+  {
+    // Tests may reach across layers (and load app.config.ts) to set the scene.
+    files: ['jest/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,23 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// Safe areas have no native module under Jest; the library's mock gives fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The test build's manifest is what app.config.ts gives for the environment Jest runs in,
+// as it is for a real build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: object }>('expo-constants');
+  const appConfig = jest.requireActual<typeof import('../app.config')>('../app.config').default;
+  const expoConfig = appConfig({
+    config: {},
+    projectRoot: '',
+    staticConfigPath: null,
+    packageJsonPath: null,
+  });
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
+});

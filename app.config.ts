@@ -106,6 +106,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'app.orvanta.renter' },
   android: { package: 'app.orvanta.renter' },
   web: { bundler: 'metro', output: 'single', name: 'Orvanta', shortName: 'Orvanta' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-location',
+    'expo-sharing',
+    'expo-web-browser',
+  ],
   extra: { settings: readBuildSettings(process.env) },
 });

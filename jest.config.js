@@ -19,6 +19,7 @@ const transformed = [
   '@reduxjs/toolkit',
   'immer',
   'styled-components',
+  'country-flag-icons',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,30 @@
+/**
+ * The leading whole number of a text in base 10: optional white space and sign, then digits
+ * as far as they go ("12.5" gives 12, "15abc" gives 15). No digit at the start gives null.
+ */
+export function leadingWholeNumber(text: string): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  if (!match?.[1]) return null;
+  return Number.parseInt(match[1], 10);
+}
+
+/** The amount a typed text stands for, kept under the maximum; no number gives the minimum. */
+export function amountFromText(text: string, minValue?: number, maxValue?: number): number {
+  const amount = leadingWholeNumber(text);
+  if (amount === null) return minValue ?? 0;
+  if (maxValue !== undefined && amount > maxValue) return maxValue;
+  return amount;
+}
+
+const dollars = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
+
+/** "$" and the whole amount with thousands commas: 10000 gives $10,000, 0 or none gives $0. */
+export function formatDollars(amount: number | null | undefined): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return dollars.format(0);
+  return dollars.format(amount);
+}

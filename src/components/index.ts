@@ -22,11 +22,7 @@ export { InputCss, inputBorderColor, type InputCssProps } from './fields/InputCs
 export { Input, type InputProps } from './fields/Input';
 export { FieldError, type FieldErrorProps } from './fields/FieldError';
 export { TextButton, type TextButtonProps } from './fields/TextButton';
-export {
-  SearchInput,
-  type SearchFieldHandle,
-  type SearchInputProps,
-} from './fields/SearchInput';
+export { SearchInput, type SearchFieldHandle, type SearchInputProps } from './fields/SearchInput';
 export { CurrencyInput, type CurrencyInputProps } from './fields/CurrencyInput';
 export { MultilineInput, type MultilineInputProps } from './fields/MultilineInput';
 

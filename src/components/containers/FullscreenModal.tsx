@@ -52,7 +52,11 @@ export function FullscreenModal({
           ) : (
             <ScreenHeader title={title} leftIcon="arrowLeft" leftIconPress={onDismiss} noBorder />
           )}
-          {withoutFeedbackWrapper ? children : <KeyboardDismissArea>{children}</KeyboardDismissArea>}
+          {withoutFeedbackWrapper ? (
+            children
+          ) : (
+            <KeyboardDismissArea>{children}</KeyboardDismissArea>
+          )}
         </SafeAreaView>
       </SafeAreaProvider>
     </Modal>

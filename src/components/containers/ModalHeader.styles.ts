@@ -6,7 +6,7 @@ import { palette } from '@/utils/palette';
 
 import { headerBarCss } from './headerBar';
 
-export const Root = styled.View`
+export const Root = styled.View<{ $noBorder?: boolean }>`
   ${headerBarCss};
 `;
 

@@ -74,12 +74,25 @@ export function ModalsSection() {
   return (
     <CatalogueSection id="modals" title="Modals">
       <Item>
-        <Button text="Open back-arrow modal" onPress={backModal.open} testID="catalogue-open-back-modal" />
+        <Button
+          text="Open back-arrow modal"
+          onPress={backModal.open}
+          testID="catalogue-open-back-modal"
+        />
       </Item>
       <Item>
-        <Button text="Open cross modal" onPress={crossModal.toggleOpened} flat testID="catalogue-open-cross-modal" />
+        <Button
+          text="Open cross modal"
+          onPress={crossModal.toggleOpened}
+          flat
+          testID="catalogue-open-cross-modal"
+        />
       </Item>
-      <FullscreenModal opened={backModal.opened} onDismiss={backModal.close} title="Verify your phone">
+      <FullscreenModal
+        opened={backModal.opened}
+        onDismiss={backModal.close}
+        title="Verify your phone"
+      >
         <Item>
           <MediumText>A tap beside the field hides the keyboard.</MediumText>
           <Input label="Code" testID="catalogue-modal-input" />

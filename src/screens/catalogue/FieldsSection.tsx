@@ -20,7 +20,13 @@ export function TextFieldsSection() {
 
   return (
     <CatalogueSection id="text-fields" title="Text fields">
-      <Input label="First name" value={name} onChange={setName} maxLength={50} testID="catalogue-first-name" />
+      <Input
+        label="First name"
+        value={name}
+        onChange={setName}
+        maxLength={50}
+        testID="catalogue-first-name"
+      />
       <Input
         label="Email"
         value={email}
@@ -45,17 +51,48 @@ export function SearchAndMoneySection() {
   return (
     <CatalogueSection id="search-and-money" title="Search and money fields">
       <Caption>Pill search field (map search)</Caption>
-      <SearchInput value={place} onChange={setPlace} icon="magnifyingGlass" placeholder="City or building" />
+      <SearchInput
+        value={place}
+        onChange={setPlace}
+        icon="magnifyingGlass"
+        placeholder="City or building"
+      />
       <Caption>Guided search field</Caption>
-      <SearchInput guided value={city} onChange={setCity} icon="search" placeholder="Search for city" />
-      <Caption>Currency: with a label (0 to 20000), and left-aligned without one (0 to 10000)</Caption>
-      <CurrencyInput label="Budget" value={budget} minValue={0} maxValue={20000} onChange={setBudget} testID="catalogue-budget" />
-      <CurrencyInput align="left" value={minPrice} minValue={0} maxValue={10000} onChange={setMinPrice} />
+      <SearchInput
+        guided
+        value={city}
+        onChange={setCity}
+        icon="search"
+        placeholder="Search for city"
+      />
+      <Caption>
+        Currency: with a label (0 to 20000), and left-aligned without one (0 to 10000)
+      </Caption>
+      <CurrencyInput
+        label="Budget"
+        value={budget}
+        minValue={0}
+        maxValue={20000}
+        onChange={setBudget}
+        testID="catalogue-budget"
+      />
+      <CurrencyInput
+        align="left"
+        value={minPrice}
+        minValue={0}
+        maxValue={10000}
+        onChange={setMinPrice}
+      />
       <Caption>Text buttons</Caption>
       <Row>
         <TextButton text="Skip" onPress={noop} />
         <TextButton text="Reset" onPress={noop} icon="arrowRight" iconColor={palette.green} />
-        <TextButton text="Loading" loading onPress={noop} style={{ backgroundColor: palette.green }} />
+        <TextButton
+          text="Loading"
+          loading
+          onPress={noop}
+          style={{ backgroundColor: palette.green }}
+        />
       </Row>
     </CatalogueSection>
   );

@@ -1,6 +1,11 @@
 import { Button } from '@/components/foundations/Button';
 import { fontStyles } from '@/components/foundations/fonts';
-import { BigText, MediumText, PageTitle, SpinnerWrapper } from '@/components/foundations/Layout.styles';
+import {
+  BigText,
+  MediumText,
+  PageTitle,
+  SpinnerWrapper,
+} from '@/components/foundations/Layout.styles';
 import { Spinner } from '@/components/foundations/Spinner';
 import { palette } from '@/utils/palette';
 import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
@@ -41,7 +46,12 @@ export function ButtonsSection() {
         <Button text="Own background" style={{ backgroundColor: palette.blue }} disabled />
       </Item>
       <Row>
-        <Button text="Success toast" small onPress={() => showNotifySuccess('Saved')} style={{ width: 160 }} />
+        <Button
+          text="Success toast"
+          small
+          onPress={() => showNotifySuccess('Saved')}
+          style={{ width: 160 }}
+        />
         <Button
           text="Error toast"
           small

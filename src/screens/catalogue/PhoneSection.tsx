@@ -25,7 +25,9 @@ export function PhoneSection() {
         setState={merge}
         testID="catalogue-phone"
       />
-      <SampleText testID="catalogue-phone-value">Reported: {form.phoneNumber || '(none)'}</SampleText>
+      <SampleText testID="catalogue-phone-value">
+        Reported: {form.phoneNumber || '(none)'}
+      </SampleText>
       <Item>
         <Button
           text="Check"

@@ -34,10 +34,15 @@ export interface HarnessOptions {
 }
 
 /**
- * Exports the development build. Metro's cache is cleared first, so that no module keeps the
- * settings of the other build (the manifest is written into the bundle at transform time).
+ * Metro keeps its cache under the system's temporary folder and does not key it by the build
+ * settings, which are written into the bundle at transform time. The development build gets
+ * a temporary folder of its own, so that neither build ever reuses the other's modules.
  */
+const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp');
+
+/** Exports the development build, with a cleared cache of its own. */
 function exportDevBuild(): string {
+  fs.mkdirSync(DEV_BUILD_TMP_DIR, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DEV_WEB_DIR, '--clear'],
@@ -46,6 +51,7 @@ function exportDevBuild(): string {
       encoding: 'utf8',
       env: {
         ...process.env,
+        TMPDIR: DEV_BUILD_TMP_DIR,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         ORVANTA_DEV_BUILD: 'true',

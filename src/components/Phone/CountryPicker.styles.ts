@@ -8,7 +8,7 @@ export const Header = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 12px 0 12px 5%;
+  padding: 12px 8px 12px 5%;
 `;
 
 export const FilterPlace = styled.View`

@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Circular400 } from '@/components/foundations/fonts';
 import { inputBorderColor, type InputCssProps } from '@/components/fields/InputCss';
+import { noFocusRing } from '@/components/fields/noFocusRing';
 import { palette } from '@/utils/palette';
 
 export { Label } from '@/components/fields/FieldLabel.styles';
@@ -58,4 +59,5 @@ export const NumberInput = styled.TextInput<{ editable: boolean }>`
   font-size: 18px;
   line-height: 22px;
   color: ${({ editable }) => (editable ? palette.black : palette.border)};
+  ${noFocusRing};
 `;

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { Content } from './KeyboardDismissArea.styles';
 
-export interface KeyboardDismissAreaProps {
-  children?: ReactNode;
-}
+import type { KeyboardDismissAreaProps } from './KeyboardDismissArea.types';
+
+export type { KeyboardDismissAreaProps };
 
 /** A touch area without visual feedback: a tap on it that hits no control hides the keyboard. */
 export function KeyboardDismissArea({ children }: KeyboardDismissAreaProps) {

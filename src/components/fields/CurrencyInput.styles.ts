@@ -25,7 +25,12 @@ export const Label = styled.Text`
   color: ${palette.focusedBorder};
 `;
 
-export const TextInput = styled.TextInput<InputCssProps & { $roomForLabel: boolean }>`
+export type AmountAlign = 'left' | 'right' | 'center';
+
+export const TextInput = styled.TextInput<
+  InputCssProps & { $roomForLabel: boolean; $align: AmountAlign }
+>`
   ${InputCss};
   padding-left: ${({ $roomForLabel }) => ($roomForLabel ? LABEL_ROOM : 16)}px;
+  text-align: ${({ $align }) => $align};
 `;

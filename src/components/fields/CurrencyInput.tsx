@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isAndroid } from '@/platform/os';
 
 import { amountFromText, formatDollars } from './currencyAmount';
-import { Label, Root, TextInput } from './CurrencyInput.styles';
+import { Label, Root, TextInput, type AmountAlign } from './CurrencyInput.styles';
 
 /** Most characters the field takes: the Android keypad can type separators the iOS one can't. */
 const MAX_LENGTH = isAndroid ? 7 : 5;
@@ -17,7 +17,7 @@ export interface CurrencyInputProps {
   onBlur?: () => void;
   /** Drawn inside the field at its left. */
   label?: string;
-  align?: 'left' | 'right' | 'center';
+  align?: AmountAlign;
   testID?: string;
 }
 
@@ -63,7 +63,7 @@ export function CurrencyInput({
         autoCorrect={false}
         autoCapitalize="none"
         maxLength={MAX_LENGTH}
-        textAlign={align ?? 'right'}
+        $align={align ?? 'right'}
         $roomForLabel={align === undefined}
         isFocused={isFocused}
         editable

@@ -3,6 +3,8 @@ import { css } from 'styled-components/native';
 import { Circular400 } from '@/components/foundations/fonts';
 import { palette } from '@/utils/palette';
 
+import { noFocusRing } from './noFocusRing';
+
 /** The three properties of a field that its frame reads. */
 export interface InputCssProps {
   editable?: boolean;
@@ -28,4 +30,5 @@ export const InputCss = css<InputCssProps>`
   border-width: 1px;
   border-radius: 4px;
   border-color: ${inputBorderColor};
+  ${noFocusRing};
 `;

@@ -54,14 +54,24 @@ export const Framed = styled.View`
 `;
 
 export const Tall = styled.View`
-  height: 320px;
+  height: 440px;
   border-width: 1px;
   border-color: ${palette.border};
   margin-bottom: 10px;
+`;
+
+export const GreenGround = styled.View`
+  padding: 4px 8px;
+  background-color: ${palette.green};
+  border-radius: 4px;
 `;
 
 export const SampleText = styled.Text`
   font-size: 16px;
   line-height: 22px;
   color: ${palette.black};
+`;
+
+export const ModalContent = styled.View`
+  padding: 20px;
 `;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Section, SectionTitle } from './Catalogue.styles';
 
 export interface CatalogueSectionProps {
-  /** Names the section for the browser walk: "catalogue-<id>". */
+  /** Names the section for the browser walk: "section-<id>". */
   id: string;
   title: string;
   children?: ReactNode;
@@ -11,7 +11,7 @@ export interface CatalogueSectionProps {
 
 export function CatalogueSection({ id, title, children }: CatalogueSectionProps) {
   return (
-    <Section testID={`catalogue-${id}`}>
+    <Section testID={`section-${id}`}>
       <SectionTitle accessibilityRole="header">{title}</SectionTitle>
       {children}
     </Section>

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { Button } from '@/components/foundations/Button';
 import { MediumText } from '@/components/foundations/Layout.styles';
 import { BottomPanel } from '@/components/containers/BottomPanel';
@@ -11,7 +13,7 @@ import { useModalState } from '@/components/containers/useModalState';
 import { Input } from '@/components/fields/Input';
 import { TextButton } from '@/components/fields/TextButton';
 
-import { Caption, Framed, Item, SampleText, Tall } from './Catalogue.styles';
+import { Caption, Framed, Item, ModalContent, SampleText, Tall } from './Catalogue.styles';
 import { CatalogueSection } from './CatalogueSection';
 
 const noop = () => undefined;
@@ -68,6 +70,7 @@ export function EmptyStateSection() {
 }
 
 export function ModalsSection() {
+  const [code, setCode] = useState('');
   const backModal = useModalState();
   const crossModal = useModalState();
 
@@ -93,10 +96,10 @@ export function ModalsSection() {
         onDismiss={backModal.close}
         title="Verify your phone"
       >
-        <Item>
+        <ModalContent>
           <MediumText>A tap beside the field hides the keyboard.</MediumText>
-          <Input label="Code" testID="catalogue-modal-input" />
-        </Item>
+          <Input label="Code" value={code} onChange={setCode} testID="catalogue-modal-input" />
+        </ModalContent>
       </FullscreenModal>
       <FullscreenModal
         opened={crossModal.opened}

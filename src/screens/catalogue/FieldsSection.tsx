@@ -8,7 +8,7 @@ import { SearchInput } from '@/components/fields/SearchInput';
 import { TextButton } from '@/components/fields/TextButton';
 import { palette } from '@/utils/palette';
 
-import { Caption, Row } from './Catalogue.styles';
+import { Caption, GreenGround, Row } from './Catalogue.styles';
 import { CatalogueSection } from './CatalogueSection';
 
 const noop = () => undefined;
@@ -87,12 +87,9 @@ export function SearchAndMoneySection() {
       <Row>
         <TextButton text="Skip" onPress={noop} />
         <TextButton text="Reset" onPress={noop} icon="arrowRight" iconColor={palette.green} />
-        <TextButton
-          text="Loading"
-          loading
-          onPress={noop}
-          style={{ backgroundColor: palette.green }}
-        />
+        <GreenGround>
+          <TextButton text="Loading" loading onPress={noop} />
+        </GreenGround>
       </Row>
     </CatalogueSection>
   );

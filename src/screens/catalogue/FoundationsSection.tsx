@@ -85,12 +85,16 @@ export function TextsSection() {
         <Spinner small />
         <Spinner small color={palette.white} style={{ backgroundColor: palette.green }} />
       </Row>
-      <Caption>Full-screen spinner over its parent; a spinner in its corner holder</Caption>
+      <Caption>A small spinner in its corner holder</Caption>
       <OverlayBox>
-        <MediumText>Content under the veil</MediumText>
+        <MediumText>A map would be here</MediumText>
         <SpinnerWrapper>
           <Spinner small />
         </SpinnerWrapper>
+      </OverlayBox>
+      <Caption>Full-screen spinner over its parent</Caption>
+      <OverlayBox>
+        <MediumText>Content under the veil</MediumText>
         <Spinner fullscreen testID="catalogue-fullscreen-spinner" />
       </OverlayBox>
     </CatalogueSection>

@@ -70,12 +70,10 @@ describe('CurrencyInput', () => {
 
   it('right-aligns the amount and keeps room for the label unless told where to align', () => {
     const { rerender } = render(<CurrencyInput label="Budget" testID="money" />);
-    expect(screen.getByTestId('money')).toHaveStyle({ paddingLeft: 60 });
-    expect(screen.getByTestId('money').props.textAlign).toBe('right');
+    expect(screen.getByTestId('money')).toHaveStyle({ paddingLeft: 60, textAlign: 'right' });
 
     rerender(<CurrencyInput align="left" testID="money" />);
-    expect(screen.getByTestId('money')).toHaveStyle({ paddingLeft: 16 });
-    expect(screen.getByTestId('money').props.textAlign).toBe('left');
+    expect(screen.getByTestId('money')).toHaveStyle({ paddingLeft: 16, textAlign: 'left' });
   });
 
   it('takes at most 5 characters on iOS, on the decimal pad', () => {

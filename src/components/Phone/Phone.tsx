@@ -90,7 +90,7 @@ function PhoneField({
 
   return (
     <Root testID={testID}>
-      <Box hasError={inError} isFocused={isFocused}>
+      <Box hasError={inError} isFocused={isFocused} testID={`${testID}-box`}>
         <CountryButton
           testID={`${testID}-country`}
           accessibilityRole="button"

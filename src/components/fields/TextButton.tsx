@@ -41,7 +41,14 @@ function TextButtonView({
       ) : (
         <ButtonText style={style}>{text}</ButtonText>
       )}
-      {icon ? <StyledIcon icon={icon} noWrapper $color={iconColor} /> : null}
+      {icon ? (
+        <StyledIcon
+          icon={icon}
+          noWrapper
+          $color={iconColor}
+          testID={`${testID ?? 'text-button'}-icon`}
+        />
+      ) : null}
     </Root>
   );
 }

@@ -91,7 +91,14 @@ export function Button({
           {text}
         </ButtonText>
       )}
-      {icon ? <StyledIcon icon={icon} noWrapper $color={iconColor} /> : null}
+      {icon ? (
+        <StyledIcon
+          icon={icon}
+          noWrapper
+          $color={iconColor}
+          testID={`${testID ?? 'button'}-icon`}
+        />
+      ) : null}
     </StyledButton>
   );
 }

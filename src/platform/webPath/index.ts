@@ -2,5 +2,5 @@ import type { WebPath } from './types';
 
 /** Phone adapter: an app on a phone is not opened at a web address. */
 export const webPath = {
-  current: () => null,
+  current: (): string | null => null,
 } satisfies WebPath;

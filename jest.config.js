@@ -1,6 +1,6 @@
 /**
- * Two projects: the app (jest-expo's phone preset, so components render through React
- * Native's test renderer) and the local backend (plain Node).
+ * Three projects: the app (jest-expo's phone preset, so components render through React
+ * Native's test renderer), the local backend and the tooling in scripts/ (plain Node).
  */
 const transformed = [
   'react-native',
@@ -37,6 +37,13 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

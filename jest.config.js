@@ -1,6 +1,8 @@
 /**
- * Three projects: the app (jest-expo's phone preset, so components render through React
- * Native's test renderer), the local backend and the tooling in scripts/ (plain Node).
+ * Four projects: the app (jest-expo's phone preset, so components render through React
+ * Native's test renderer) in UTC; the app's date tests (files named *.dates.test.ts) again in
+ * America/Chicago, where a date read as UTC midnight shows the day before; the local backend
+ * and the tooling in scripts/ (plain Node).
  */
 const transformed = [
   'react-native',
@@ -21,17 +23,29 @@ const transformed = [
   'styled-components',
 ];
 
+/** The app's project in a given time zone. */
+const app = (timeZone) => ({
+  preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  roots: ['<rootDir>/src', '<rootDir>/jest'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...app('UTC'),
       displayName: 'app',
-      preset: 'jest-expo/ios',
-      roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      ...app('America/Chicago'),
+      displayName: 'app America/Chicago',
+      testMatch: ['**/__tests__/**/*.dates.test.ts?(x)'],
     },
     {
       displayName: 'devserver',

@@ -1,0 +1,77 @@
+import * as fc from 'fast-check';
+import { ValidationError } from 'yup';
+
+import {
+  createSchema,
+  parseErrors,
+  requiredEmail,
+  requiredPhoneNumber,
+  requiredString,
+} from '@/utils/validators';
+
+const schema = createSchema({
+  firstName: requiredString(),
+  email: requiredEmail(),
+  phoneNumber: requiredPhoneNumber(),
+});
+
+describe('validators over any input', () => {
+  it('reject anything with a validation failure only, which parses to texts', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.anything(), async (values) => {
+        const outcome = await schema.validate(values, { abortEarly: false }).then(
+          () => null,
+          (error: unknown) => error,
+        );
+        if (outcome !== null) {
+          expect(outcome).toBeInstanceOf(ValidationError);
+        }
+        const errors = parseErrors(outcome);
+        for (const message of Object.values(errors)) {
+          expect(typeof message).toBe('string');
+        }
+      }),
+    );
+  });
+
+  it('parseErrors never throws', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        expect(typeof parseErrors(value)).toBe('object');
+      }),
+    );
+  });
+
+  it('the phone rule accepts every number written in its pattern', () => {
+    const digits = (count: number) =>
+      fc.array(fc.integer({ min: 0, max: 9 }), { minLength: count, maxLength: count });
+    const separator = fc.constantFrom('', '-', '.', '●');
+    const countryCode = fc.oneof(
+      fc.constant(''),
+      fc
+        .tuple(fc.constantFrom('', '+'), fc.integer({ min: 1, max: 999 }))
+        .map(([p, n]) => `${p}${n}`),
+    );
+    const phone = fc
+      .tuple(countryCode, fc.boolean(), digits(3), separator, digits(3), separator, digits(4))
+      .map(([code, parens, area, s1, mid, s2, end]) => {
+        const areaText = parens ? `(${area.join('')})` : area.join('');
+        return `${code}${areaText}${s1}${mid.join('')}${s2}${end.join('')}`;
+      });
+    const rule = requiredPhoneNumber();
+    fc.assert(
+      fc.property(phone, (text) => {
+        expect(rule.isValidSync(text)).toBe(true);
+      }),
+    );
+  });
+
+  it('the phone rule refuses any number with a blank in it', () => {
+    const rule = requiredPhoneNumber();
+    fc.assert(
+      fc.property(fc.string(), fc.string(), (before, after) => {
+        expect(rule.isValidSync(`${before} ${after}`)).toBe(false);
+      }),
+    );
+  });
+});

@@ -1,3 +1,5 @@
+import { encodeComponent } from './encode';
+
 /**
  * "mailto:" and "tel:" addresses for the system to open. Each is built from encoded parts, so
  * an address can't smuggle in extra headers (a "?cc=" or "&body=") or another scheme.
@@ -8,9 +10,9 @@ export function mailtoLink(email: string | null | undefined): string | undefined
   const address = (email ?? '').trim();
   if (address === '') return undefined;
   const at = address.lastIndexOf('@');
-  if (at === -1) return `mailto:${encodeURIComponent(address)}`;
-  const local = encodeURIComponent(address.slice(0, at));
-  const domain = encodeURIComponent(address.slice(at + 1));
+  if (at === -1) return `mailto:${encodeComponent(address)}`;
+  const local = encodeComponent(address.slice(0, at));
+  const domain = encodeComponent(address.slice(at + 1));
   return `mailto:${local}@${domain}`;
 }
 
@@ -23,5 +25,5 @@ export function telLink(phone: string | null | undefined): string | undefined {
   const number = (phone ?? '').replace(/\s/g, '');
   if (!/\d/.test(number)) return undefined;
   const leadingPlus = number.startsWith('+') ? '+' : '';
-  return `tel:${leadingPlus}${encodeURIComponent(number.slice(leadingPlus.length))}`;
+  return `tel:${leadingPlus}${encodeComponent(number.slice(leadingPlus.length))}`;
 }

@@ -6,4 +6,4 @@ export {
   type BuildingLinkLike,
 } from './buildingUrl';
 export { mailtoLink, telLink } from './contact';
-export { encodePathSegment } from './encode';
+export { encodeComponent, encodePathSegment, toWellFormed } from './encode';

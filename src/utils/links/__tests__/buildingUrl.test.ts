@@ -62,22 +62,33 @@ describe('getBuildingURL', () => {
   });
 
   it('holds its shape for any building data', () => {
-    const text = fc.option(fc.string({ unit: 'binary' }), { nil: undefined });
+    // Unicode text, and texts made of the characters that could break a link (a lone surrogate
+    // included, as a JSON answer may carry one).
+    const risky = fc.constantFrom(
+      '\uD800',
+      '\uDC00',
+      '/',
+      '?',
+      '#',
+      '%',
+      '.',
+      ' ',
+      '\t',
+      'é',
+      '@',
+      '+',
+    );
+    const anyText = fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: risky }));
+    const text = fc.option(anyText, { nil: undefined });
     fc.assert(
-      fc.property(
-        text,
-        text,
-        text,
-        fc.string({ unit: 'binary', minLength: 1 }),
-        (name, city, state, nanoId) => {
-          const path = getBuildingURL({ name, city, state, nanoId });
-          const url = new URL(path, SITE);
-          expect(url.origin + url.pathname).toBe(SITE + path);
-          const segments = path.split('/');
-          expect(segments).toHaveLength(4);
-          expect(segments[2]).toBe('apartments');
-        },
-      ),
+      fc.property(text, text, text, anyText, (name, city, state, nanoId) => {
+        const path = getBuildingURL({ name, city, state, nanoId });
+        const url = new URL(path, SITE);
+        expect(url.origin + url.pathname).toBe(SITE + path);
+        const segments = path.split('/');
+        expect(segments).toHaveLength(4);
+        expect(segments[2]).toBe('apartments');
+      }),
     );
   });
 });

@@ -9,6 +9,7 @@ describe('mailtoLink', () => {
       'x@elm.example?cc=all@corp.example&body=hi',
       'mailto:x%40elm.example%3Fcc%3Dall@corp.example%26body%3Dhi',
     ],
+    ['a\uD800@elm.example', 'mailto:a%EF%BF%BD@elm.example'],
     ['', undefined],
     [undefined, undefined],
   ])('%p gives %p', (email, expected) => {

@@ -27,12 +27,13 @@ export function encodeComponent(text: string): string {
 /**
  * One path segment of a link, percent-encoded so that no character of building data ("?",
  * "#", "%", "/", blanks, control characters) can end the segment or the path. Characters a
- * path segment may hold as they are (letters, digits, "-._~!$&'()*+,;=:@") stay readable, and
- * a segment of dots only is encoded so it can't climb the path.
+ * path segment may hold as they are (letters, digits, "-._~!$&'()*+,;=:@") stay readable. A
+ * segment of dots only gives "": a URL reads "." and ".." (encoded or not) as steps along the
+ * path, so no form of them stays one segment.
  */
 export function encodePathSegment(segment: string): string {
   const encoded = encodeComponent(segment).replace(/%(24|26|2B|2C|3B|3D|3A|40)/g, (escape) =>
     decodeURIComponent(escape),
   );
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+  return /^\.+$/.test(encoded) ? '' : encoded;
 }

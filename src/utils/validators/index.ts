@@ -14,3 +14,4 @@ export {
   requiredPhoneNumber,
   requiredString,
 } from './rules';
+export { validateForm } from './validateForm';

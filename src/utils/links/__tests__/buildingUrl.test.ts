@@ -61,6 +61,12 @@ describe('getBuildingURL', () => {
     expect(decodeURIComponent(segments[3] ?? '')).toBe('../../login?next=evil#x');
   });
 
+  it('drops an id of dots only, which a URL would read as a step up', () => {
+    const path = getBuildingURL({ name: 'Elm', city: 'Dallas', state: 'TX', nanoId: '..' });
+    expect(path).toBe('/elm-dallas-tx/apartments/');
+    expect(new URL(path, SITE).pathname).toBe(path);
+  });
+
   it('holds its shape for any building data', () => {
     // Unicode text, and texts made of the characters that could break a link (a lone surrogate
     // included, as a JSON answer may carry one).
@@ -89,6 +95,7 @@ describe('getBuildingURL', () => {
         expect(segments).toHaveLength(4);
         expect(segments[2]).toBe('apartments');
       }),
+      { numRuns: 1000 },
     );
   });
 });
@@ -98,8 +105,9 @@ describe('encodePathSegment', () => {
     ['a b', 'a%20b'],
     ['a/b?c#d%e', 'a%2Fb%3Fc%23d%25e'],
     ["it's,a:b@c+d", "it's,a:b@c+d"],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['..', ''],
+    ['.', ''],
+    ['...', ''],
     ['a.b', 'a.b'],
   ])('%p is %p', (segment, expected) => {
     expect(encodePathSegment(segment)).toBe(expected);

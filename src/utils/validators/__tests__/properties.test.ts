@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-import { ValidationError } from 'yup';
 
 import {
   createSchema,
@@ -7,6 +6,7 @@ import {
   requiredEmail,
   requiredPhoneNumber,
   requiredString,
+  validateForm,
 } from '@/utils/validators';
 
 const schema = createSchema({
@@ -16,18 +16,16 @@ const schema = createSchema({
 });
 
 describe('validators over any input', () => {
-  it('reject anything with a validation failure only, which parses to texts', async () => {
+  it('validateForm gives field messages for anything, never a rejection', async () => {
+    const form = fc.oneof(
+      fc.anything(),
+      fc.record({ firstName: fc.anything(), email: fc.anything(), phoneNumber: fc.anything() }),
+    );
     await fc.assert(
-      fc.asyncProperty(fc.anything(), async (values) => {
-        const outcome = await schema.validate(values, { abortEarly: false }).then(
-          () => null,
-          (error: unknown) => error,
-        );
-        if (outcome !== null) {
-          expect(outcome).toBeInstanceOf(ValidationError);
-        }
-        const errors = parseErrors(outcome);
-        for (const message of Object.values(errors)) {
+      fc.asyncProperty(form, async (values) => {
+        const errors = await validateForm(schema, values);
+        for (const [field, message] of Object.entries(errors)) {
+          expect(['firstName', 'email', 'phoneNumber']).toContain(field);
           expect(typeof message).toBe('string');
         }
       }),

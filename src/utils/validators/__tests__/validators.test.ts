@@ -10,6 +10,7 @@ import {
   requiredEmail,
   requiredPhoneNumber,
   requiredString,
+  validateForm,
 } from '@/utils/validators';
 
 const signUpSchema = createSchema({
@@ -20,14 +21,7 @@ const signUpSchema = createSchema({
   referredBy: nullableString(),
 });
 
-async function errorsOf(values: unknown) {
-  try {
-    await signUpSchema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    return parseErrors(error);
-  }
-}
+const errorsOf = (values: unknown) => validateForm(signUpSchema, values);
 
 describe('requiredPhoneNumber', () => {
   const rule = requiredPhoneNumber();
@@ -82,6 +76,34 @@ describe('form validation', () => {
     await expect(errorsOf({ ...form, referredBy: null })).resolves.toEqual({});
     expect(signUpSchema.cast(form).referredBy).toBe('');
   });
+});
+
+describe('validateForm', () => {
+  const complete = {
+    firstName: 'Ana',
+    lastName: 'Diaz',
+    email: 'ana@example.com',
+    phoneNumber: '5125550100',
+  };
+
+  it('reads only the form fields, whatever else the record holds', async () => {
+    await expect(errorsOf({ ...complete, valueOf: 0, constructor: 'x' })).resolves.toEqual({});
+    await expect(errorsOf({ ...complete, firstName: '', toString: 1 })).resolves.toEqual({
+      firstName: 'Please specify first name',
+    });
+  });
+
+  it.each([[null], [undefined], [5], [['Ana']]])(
+    'reports every required field of %p, which is no form',
+    async (values) => {
+      await expect(errorsOf(values)).resolves.toEqual({
+        firstName: 'Please specify first name',
+        lastName: 'Please specify last name',
+        email: 'Please specify email',
+        phoneNumber: 'Please specify phone number',
+      });
+    },
+  );
 });
 
 describe('fieldDisplayName', () => {

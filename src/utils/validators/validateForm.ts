@@ -6,12 +6,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isPlainValue(value: unknown): boolean {
+  return value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
 /**
- * Validates a whole form at once and gives its field errors, {} when every field passes. Only
- * the schema's own fields are read from the form: the schema library fails outright on a record
- * holding a key such as "valueOf" or "constructor", and extra keys are no business of the form's
- * rules. Something that is no record counts as an empty form, so every required field is
- * reported missing rather than the form passing.
+ * Validates a whole form at once and gives its field errors, {} when every field passes.
+ *
+ * Only the schema's own fields are read from the form, and a field whose rule is not for a
+ * record or a list takes only a plain value (text, number, flag, null); anything else counts as
+ * missing. The schema library fails outright, instead of reporting the field, on a record
+ * holding a key such as "valueOf" and on a value whose `toString` is broken. Something that is
+ * no record counts as an empty form, so every required field is reported rather than the form
+ * passing.
  */
 export async function validateForm(
   schema: ObjectSchema<AnyObject>,
@@ -19,9 +26,13 @@ export async function validateForm(
 ): Promise<FieldErrors> {
   const form = isRecord(values) ? values : {};
   const fields = Object.fromEntries(
-    Object.keys(schema.fields)
-      .filter((name) => Object.prototype.hasOwnProperty.call(form, name))
-      .map((name) => [name, form[name]]),
+    Object.entries(schema.fields)
+      .filter(([name]) => Object.prototype.hasOwnProperty.call(form, name))
+      .map(([name, rule]) => {
+        const value = form[name];
+        const takesRecords = 'type' in rule && (rule.type === 'object' || rule.type === 'array');
+        return [name, takesRecords || isPlainValue(value) ? value : undefined];
+      }),
   );
   try {
     await schema.validate(fields, { abortEarly: false });

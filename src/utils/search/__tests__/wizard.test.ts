@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   ANSWER_OPTIONS,
   BED_OPTIONS,
@@ -125,5 +127,31 @@ describe('isValidBudget', () => {
     { amount: 1500 },
   ])('refuses %p', (budget) => {
     expect(isValidBudget(budget)).toBe(false);
+  });
+});
+
+describe('step checks over any form', () => {
+  it('give a message or false, never throwing', () => {
+    const form = fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          city: fc.anything(),
+          bedroomsCount: fc.anything(),
+          maxRentPrice: fc.anything(),
+          credit: fc.anything(),
+          moveInDate: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    fc.assert(
+      fc.property(form, (values) => {
+        for (const step of STEPS) {
+          const result = step.validate(values as WizardForm);
+          expect(result === false || typeof result === 'string').toBe(true);
+        }
+      }),
+    );
   });
 });

@@ -29,6 +29,7 @@ describe('validators over any input', () => {
           expect(typeof message).toBe('string');
         }
       }),
+      { numRuns: 1000 },
     );
   });
 

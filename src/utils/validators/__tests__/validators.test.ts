@@ -93,6 +93,12 @@ describe('validateForm', () => {
     });
   });
 
+  it('counts a field holding no plain value as missing', async () => {
+    await expect(
+      errorsOf({ ...complete, email: { toString: [] }, lastName: ['Diaz'] }),
+    ).resolves.toEqual({ email: 'Please specify email', lastName: 'Please specify last name' });
+  });
+
   it.each([[null], [undefined], [5], [['Ana']]])(
     'reports every required field of %p, which is no form',
     async (values) => {

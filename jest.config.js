@@ -1,8 +1,9 @@
 /**
- * Four projects: the app (jest-expo's phone preset, so components render through React
+ * Five projects: the app (jest-expo's phone preset, so components render through React
  * Native's test renderer) in UTC; the app's date tests (files named *.dates.test.ts) again in
- * America/Chicago, where a date read as UTC midnight shows the day before; the local backend
- * and the tooling in scripts/ (plain Node).
+ * America/Chicago, where a date read as UTC midnight shows the day before; the app's service
+ * tests (files named *.http.test.ts: plain Node, real HTTP against the local backend); the
+ * local backend and the tooling in scripts/ (plain Node).
  */
 const transformed = [
   'react-native',
@@ -41,11 +42,21 @@ module.exports = {
       ...app('UTC'),
       displayName: 'app',
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
     },
     {
       ...app('America/Chicago'),
       displayName: 'app America/Chicago',
       testMatch: ['**/__tests__/**/*.dates.test.ts?(x)'],
+    },
+    {
+      displayName: 'services',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['**/__tests__/**/*.http.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'devserver',

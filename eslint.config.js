@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'coverage/**',
       'node_modules/**',
       'e2e/artifacts/**',
+      'bench/build/**',
     ],
   },
   {

@@ -13,12 +13,12 @@ export function ResendIcon(props: DrawingProps) {
   return (
     <DrawingRoot width={20} height={18} fill="none" {...props}>
       <Path
-        d="M16.5 9.5A6.5 6.5 0 1 1 14.6 4.9"
+        d="M16.11 11.22A6.5 6.5 0 1 1 13.25 3.37"
         stroke="currentColor"
         strokeWidth={1.75}
         {...round}
       />
-      <Path d="M15.2 1.2v3.9h-3.9" stroke="currentColor" strokeWidth={1.75} {...round} />
+      <Path d="M14.55 4.12L10.85 4.53 13.05 0.71z" fill="currentColor" />
     </DrawingRoot>
   );
 }

@@ -5,20 +5,22 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR, saveScreenshot, startHarness, walk, type Harness } from './support/harness';
 
-/** The catalogue's sections, by the names their frames carry ("section-<id>"). */
+/** The catalogue's sections, by the names their frames carry. */
 const SECTIONS = [
-  'buttons',
-  'texts',
-  'text-fields',
-  'search-and-money',
-  'phone',
-  'headers',
-  'empty-state',
-  'modals',
+  'section-buttons',
+  'section-texts',
+  'section-text-fields',
+  'section-search-and-money',
+  'section-phone',
+  'pickers-section',
+  'section-headers',
+  'section-empty-state',
+  'section-modals',
+  'icon-sheet',
 ];
 
-async function shootSection(page: Page, id: string, name = id): Promise<void> {
-  const section = page.getByTestId(`section-${id}`);
+async function shootSection(page: Page, testId: string, name = testId): Promise<void> {
+  const section = page.getByTestId(testId);
   await section.scrollIntoViewIfNeeded();
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await section.screenshot({ path: path.join(ARTIFACTS_DIR, `catalogue-${name}.png`) });
@@ -118,7 +120,7 @@ describe('the UI catalogue in a development build', () => {
       await page.getByTestId('catalogue-phone-check').click();
       const message = page.getByText("The phone number isn't valid for the selected country");
       await message.waitFor({ state: 'visible' });
-      await shootSection(page, 'phone', 'phone-invalid');
+      await shootSection(page, 'section-phone', 'phone-invalid');
     });
   });
 

@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR, saveScreenshot, startHarness, walk, type Harness } from './support/harness';
 
+/** Room for the catalogue's own header above a section. */
+const HEADER_ROOM = 120;
+
 /** The catalogue's sections, by the names their frames carry. */
 const SECTIONS = [
   'section-buttons',
@@ -19,11 +22,26 @@ const SECTIONS = [
   'icon-sheet',
 ];
 
+/**
+ * Saves a screenshot of one section. A section taller than the window gets a window tall
+ * enough to hold it whole for the shot, since an element screenshot shows only what can be
+ * scrolled into view.
+ */
 async function shootSection(page: Page, testId: string, name = testId): Promise<void> {
   const section = page.getByTestId(testId);
   await section.scrollIntoViewIfNeeded();
+  const window = page.viewportSize();
+  const box = await section.boundingBox();
+  const tall = window !== null && box !== null && box.height > window.height - HEADER_ROOM;
+  if (tall)
+    await page.setViewportSize({
+      width: window.width,
+      height: Math.ceil(box.height) + HEADER_ROOM,
+    });
+  await section.scrollIntoViewIfNeeded();
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await section.screenshot({ path: path.join(ARTIFACTS_DIR, `catalogue-${name}.png`) });
+  if (tall) await page.setViewportSize(window);
 }
 
 /** Waits until an element of a sliding modal stops moving. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { isAndroid } from '@/platform/os';
+import { formatCurrency } from '@/utils/formatters';
 
-import { amountFromText, formatDollars } from './currencyAmount';
+import { amountFromText } from './currencyAmount';
 import { Label, Root, TextInput, type AmountAlign } from './CurrencyInput.styles';
 
 /** Most characters the field takes: the Android keypad can type separators the iOS one can't. */
@@ -48,7 +49,7 @@ export function CurrencyInput({
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        value={isFocused ? String(value) : formatDollars(value)}
+        value={isFocused ? String(value) : formatCurrency(value)}
         onChangeText={(text) => onChange?.(amountFromText(text, minValue, maxValue))}
         onFocus={() => setFocused(true)}
         onEndEditing={performCheck}

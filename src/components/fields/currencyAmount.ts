@@ -15,16 +15,3 @@ export function amountFromText(text: string, minValue?: number, maxValue?: numbe
   if (maxValue !== undefined && amount > maxValue) return maxValue;
   return amount;
 }
-
-const dollars = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-
-/** "$" and the whole amount with thousands commas: 10000 gives $10,000, 0 or none gives $0. */
-export function formatDollars(amount: number | null | undefined): string {
-  if (amount === null || amount === undefined || !Number.isFinite(amount)) return dollars.format(0);
-  return dollars.format(amount);
-}

@@ -1,4 +1,4 @@
-import { amountFromText, formatDollars } from '../currencyAmount';
+import { amountFromText } from '../currencyAmount';
 
 describe('amountFromText', () => {
   it.each`
@@ -18,19 +18,5 @@ describe('amountFromText', () => {
     ${''}       | ${undefined} | ${undefined} | ${0}
   `('reads "$text" within $min..$max as $amount', ({ text, min, max, amount }) => {
     expect(amountFromText(text, min, max)).toBe(amount);
-  });
-});
-
-describe('formatDollars', () => {
-  it.each`
-    amount       | shown
-    ${0}         | ${'$0'}
-    ${10000}     | ${'$10,000'}
-    ${999.5}     | ${'$1,000'}
-    ${1234567}   | ${'$1,234,567'}
-    ${undefined} | ${'$0'}
-    ${NaN}       | ${'$0'}
-  `('shows $amount as $shown', ({ amount, shown }) => {
-    expect(formatDollars(amount)).toBe(shown);
   });
 });

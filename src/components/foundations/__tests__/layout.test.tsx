@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText } from '@/components/foundations/Layout.styles';
 import { palette } from '@/utils/palette';
@@ -53,6 +54,14 @@ describe('ScrollWrapper', () => {
       </ScrollWrapper>,
     );
     expect(contentStyle()).toMatchObject({ padding, paddingBottom: bottom });
+  });
+});
+
+describe('ScrollWrapper handle', () => {
+  it('hands the scroll view to the parent, to scroll it to a position', () => {
+    const ref = createRef<ScrollView>();
+    render(<ScrollWrapper ref={ref} />);
+    expect(typeof ref.current?.scrollTo).toBe('function');
   });
 });
 

@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Button, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
+import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import type { EditAccountTitle, ScreenProps } from '@/navigation/types';
+import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
+import {
+  ACCOUNT_EVENTS,
+  ACCOUNT_SCREENS,
+  identifyUser,
+  screenEvent,
+  trackEvent,
+} from '@/services/analytics';
+import { isStatus } from '@/services/api/types';
+import { authService } from '@/services/auth';
+import { authInfo, useAppDispatch, useAppSelector } from '@/store';
+import { showNotifyError } from '@/utils/toasts';
+import { validateForm, type FieldErrors } from '@/utils/validators';
+
+import { readAccountContact } from '../accountContact';
+import { reReadContact } from '../contactRefresh';
+import { useContactVerification } from '../useContactVerification';
+import { answerMessage, methodToVerify, requestCode, verificationDataOf } from '../verification';
+import {
+  contactUpdateOf,
+  editTitleOf,
+  isUnreportedRefusal,
+  mayChange,
+  passesCountryCheck,
+  phoneStartOf,
+  refusalErrors,
+  SAVE_REFUSED_MESSAGE,
+  schemaFor,
+  type EditValues,
+} from './editForm';
+import { ContainerButton, FormWrapper } from './EditAccount.styles';
+import { VerifyNotice } from './VerifyNotice';
+
+const NAME_MAX_LENGTH = 50;
+
+interface FormState extends EditValues {
+  errors: FieldErrors;
+  isLoading: boolean;
+  /** False after the phone number failed its country's check; the phone field resets it. */
+  isValid: boolean;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function methodOf(title: EditAccountTitle): 'phone' | 'email' {
+  return title === 'Phone' ? 'phone' : 'email';
+}
+
+/**
+ * Changes one part of the profile: the name, the phone number or the e-mail address. A
+ * contact method may change only while the other one is verified, which is read from the
+ * stored contact (or proven here with a code); the screen offers to verify or add the other
+ * method first.
+ */
+export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
+  const dispatch = useAppDispatch();
+  const title = editTitleOf(route.params?.title);
+  const contact = readAccountContact(useAppSelector(authInfo));
+
+  const [form, setForm] = useState<FormState>(() => ({
+    firstName: contact.givenName,
+    lastName: contact.familyName,
+    phoneNumber: contact.phoneNumber,
+    email: contact.email,
+    errors: {},
+    isLoading: false,
+    isValid: true,
+  }));
+  const merge = useCallback((patch: Partial<FormState>) => {
+    setForm((current) => ({ ...current, ...patch }));
+  }, []);
+  const saving = useRef(false);
+
+  // A code accepted on this screen unlocks it even before the re-read contact says so.
+  const [verifiedOn, setVerifiedOn] = useState<EditAccountTitle | null>(null);
+  const canUpdate = verifiedOn === title || mayChange(title, contact);
+  const canUpdateRef = useRef(canUpdate);
+  canUpdateRef.current = canUpdate;
+
+  const onVerified = useCallback(() => setVerifiedOn(title), [title]);
+  const verification = useContactVerification(onVerified);
+
+  useEffect(() => {
+    if (title === 'Name') {
+      void screenEvent(ACCOUNT_SCREENS.UPDATE_NAME);
+    } else {
+      void screenEvent(ACCOUNT_SCREENS.UPDATE_CONTACT_METHOD, {
+        contactMethod: title,
+        canUpdate: canUpdateRef.current,
+      });
+    }
+  }, [title]);
+
+  const handleVerify = async () => {
+    if (contact.phoneNumber === '' || contact.email === '') {
+      navigation.navigate(APP_ROUTES.AccountNavigator, {
+        screen: ACCOUNT_ROUTES.EditAccount,
+        params: { title: title === 'Email' ? 'Phone' : 'Email', verified: true },
+      });
+      return;
+    }
+    const method = methodToVerify(contact.emailVerified);
+    try {
+      void trackEvent(ACCOUNT_EVENTS.VERIFICATION_SECONDARY_ATTEMPT, {
+        authType: method,
+        location: 'account',
+      });
+      const result = await requestCode(method);
+      const data = isStatus(result, 200) ? verificationDataOf(result.data, method, form) : null;
+      if (data !== null) verification.show(data);
+      else console.log('handleVerify:', answerMessage(result));
+    } catch (error) {
+      console.log('handleVerify:', error);
+      showNotifyError(messageOf(error));
+    }
+  };
+
+  const reportInvalid = (errors: FieldErrors) => {
+    if (errors.firstName !== undefined || errors.lastName !== undefined) {
+      void trackEvent(ACCOUNT_EVENTS.NAME_UPDATE_ERROR);
+    } else {
+      void trackEvent(ACCOUNT_EVENTS.UPDATE_CONTACT_METHOD_ERROR, {
+        contactMethod: errors.phoneNumber !== undefined ? 'phone' : 'email',
+        error: 'invalid',
+      });
+    }
+  };
+
+  const handleSubmitForm = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    merge({ isLoading: true, errors: {} });
+    try {
+      if (title === 'Phone' && !passesCountryCheck(form.phoneNumber)) {
+        merge({ isValid: false });
+        return;
+      }
+      const errors = await validateForm(schemaFor(title), form);
+      if (Object.keys(errors).length > 0) {
+        merge({ errors });
+        reportInvalid(errors);
+        return;
+      }
+      const result = await authService.updateUser(contactUpdateOf(form));
+      if (isStatus(result, 200)) {
+        const saved = await reReadContact(dispatch);
+        if (title === 'Name') void trackEvent(ACCOUNT_EVENTS.NAME_UPDATED);
+        else {
+          void trackEvent(ACCOUNT_EVENTS.CONTACT_METHOD_UPDATED, { contactMethod: methodOf(title) });
+        }
+        if (saved !== null) void identifyUser(saved);
+        navigation.popTo(APP_ROUTES.TabNavigator, { screen: TAB_ROUTES.Account });
+        return;
+      }
+      const message = answerMessage(result);
+      const refused = refusalErrors(title, result.status, message);
+      merge({ errors: refused });
+      if (title !== 'Name') {
+        void trackEvent(ACCOUNT_EVENTS.UPDATE_CONTACT_METHOD_ERROR, {
+          contactMethod: methodOf(title),
+          error: result.status === 409 ? 'existing' : 'backend',
+        });
+      }
+      console.log('updateUser:', message);
+      if (Object.keys(refused).length === 0 && isUnreportedRefusal(result.status)) {
+        showNotifyError(typeof message === 'string' && message !== '' ? message : SAVE_REFUSED_MESSAGE);
+      }
+    } catch (error) {
+      console.log('handleSubmitForm:', error);
+      showNotifyError(messageOf(error));
+    } finally {
+      saving.current = false;
+      merge({ isLoading: false });
+    }
+  };
+
+  const phoneStart = phoneStartOf(form.phoneNumber);
+  return (
+    <KeyboardAvoidingView>
+      <ScreenHeader
+        title={`Update ${title}`}
+        leftIcon="arrowLeft"
+        leftIconPress={() => navigation.goBack()}
+      />
+      <FormWrapper>
+        {title === 'Name' ? (
+          <>
+            <Input
+              label="First Name"
+              value={form.firstName}
+              onChange={(firstName) => merge({ firstName })}
+              error={form.errors.firstName}
+              maxLength={NAME_MAX_LENGTH}
+              autoCapitalize="words"
+              testID="edit-first-name"
+            />
+            <Input
+              label="Last Name"
+              value={form.lastName}
+              onChange={(lastName) => merge({ lastName })}
+              error={form.errors.lastName}
+              maxLength={NAME_MAX_LENGTH}
+              autoCapitalize="words"
+              testID="edit-last-name"
+            />
+          </>
+        ) : null}
+        {title === 'Phone' ? (
+          <Phone
+            label="Phone"
+            value={form.phoneNumber}
+            initialValue={phoneStart.initialValue}
+            initialCountry={phoneStart.country}
+            error={form.errors.phoneNumber}
+            isValid={form.isValid}
+            setState={merge}
+            onChange={(phoneNumber) => merge({ phoneNumber })}
+            disabled={!canUpdate}
+            testID="edit-phone"
+          />
+        ) : null}
+        {title === 'Email' ? (
+          <Input
+            label="Email"
+            value={form.email}
+            onChange={(email) => merge({ email: email.trim() })}
+            error={form.errors.email}
+            disabled={!canUpdate}
+            testID="edit-email"
+          />
+        ) : null}
+        {!canUpdate && title !== 'Name' ? (
+          <VerifyNotice
+            title={title}
+            hasBothMethods={contact.phoneNumber !== '' && contact.email !== ''}
+            onPress={handleVerify}
+          />
+        ) : null}
+      </FormWrapper>
+      {canUpdate ? (
+        <ContainerButton>
+          <Button
+            text="Update"
+            loading={form.isLoading}
+            onPress={handleSubmitForm}
+            testID="edit-update"
+          />
+        </ContainerButton>
+      ) : null}
+      <VerifyCodeModal
+        data={verification.data}
+        opened={verification.opened}
+        onDismiss={verification.close}
+        onComplete={verification.handleVerificationComplete}
+        onReset={handleVerify}
+        location="account"
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -110,7 +110,7 @@ export function MultiEmailInput({
       <Box $borderColor={borderColor(hasError, isFocused)} testID={`${testID}-box`}>
         {emails.map((email, index) => (
           <Chip key={email} testID={`${testID}-chip`}>
-            <ChipText>{email}</ChipText>
+            <ChipText testID={`${testID}-chip-text`}>{email}</ChipText>
             <Icon
               icon="smallClose"
               onPress={() => onRemoveValue(index)}

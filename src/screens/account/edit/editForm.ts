@@ -61,15 +61,10 @@ export interface EditValues {
   email: string;
 }
 
-/**
- * The body of a save: all four fields, changed or not. A contact method that is empty is
- * left out, since an empty value would ask the backend to remove it.
- */
-export function contactUpdateOf(values: EditValues): Partial<EditValues> {
-  const body: Partial<EditValues> = { firstName: values.firstName, lastName: values.lastName };
-  if (values.email !== '') body.email = values.email;
-  if (values.phoneNumber !== '') body.phoneNumber = values.phoneNumber;
-  return body;
+/** The body of a save: all four fields, changed or not. */
+export function contactUpdateOf(values: EditValues): EditValues {
+  const { firstName, lastName, phoneNumber, email } = values;
+  return { firstName, lastName, phoneNumber, email };
 }
 
 /** An empty number passes (the schema reports it as missing); any other must fit its country. */

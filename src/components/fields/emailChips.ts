@@ -5,9 +5,7 @@
  */
 
 export type ChipOutcome =
-  | { kind: 'empty' }
-  | { kind: 'duplicate' }
-  | { kind: 'added'; chips: string[] };
+  { kind: 'empty' } | { kind: 'duplicate' } | { kind: 'added'; chips: string[] };
 
 export function makeChip(chips: readonly string[], candidate: string): ChipOutcome {
   const address = candidate.trim();

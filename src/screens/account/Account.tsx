@@ -4,11 +4,7 @@ import { useCallback, useRef } from 'react';
 import { Button, FlexView, ScreenHeader, ScrollWrapper } from '@/components';
 import { defaultEnvConfig } from '@/config/environments';
 import { ACCOUNT_ROUTES, APP_ROUTES } from '@/navigation/routes';
-import type {
-  AccountStackParamList,
-  EditAccountTitle,
-  ScreenProps,
-} from '@/navigation/types';
+import type { AccountStackParamList, EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS, screenEvent, trackEvent } from '@/services/analytics';
 import { isStatus } from '@/services/api/types';

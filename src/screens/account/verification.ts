@@ -56,8 +56,8 @@ export function verificationDataOf(
 
 /** The message of an answer's body, or the body itself, for logs. */
 export function answerMessage(result: ServiceResult): unknown {
+  if (result.status === undefined) return result.message;
   const { data } = result;
-  if (data === undefined) return result.message;
   if (typeof data !== 'object' || data === null) return data;
   const { message } = data as { message?: unknown };
   return message ?? data;

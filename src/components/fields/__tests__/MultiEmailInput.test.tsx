@@ -11,9 +11,7 @@ const handle = createRef<MultiEmailInputHandle>();
 
 function Field({ initial = [], error }: { initial?: string[]; error?: string }) {
   const [emails, setEmails] = useState<string[]>(initial);
-  return (
-    <MultiEmailInput emails={emails} setEmails={setEmails} error={error} emailsRef={handle} />
-  );
+  return <MultiEmailInput emails={emails} setEmails={setEmails} error={error} emailsRef={handle} />;
 }
 
 const input = () => screen.getByTestId('multi-email-input');
@@ -40,9 +38,9 @@ describe('MultiEmailInput', () => {
   });
 
   it.each`
-    case              | typed
-    ${'nothing'}      | ${''}
-    ${'only blanks'}  | ${'   '}
+    case             | typed
+    ${'nothing'}     | ${''}
+    ${'only blanks'} | ${'   '}
   `('makes no chip of $case on the return key and closes the keyboard', ({ typed }) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<Field />);
@@ -101,12 +99,12 @@ describe('MultiEmailInput', () => {
 
 describe('addressesToSend', () => {
   it.each`
-    chips                   | typed           | list
-    ${['a@x.io']}           | ${' b@x.io '}   | ${['a@x.io', 'b@x.io']}
-    ${['a@x.io']}           | ${'a@x.io'}     | ${['a@x.io']}
-    ${['a@x.io', 'b@x.io']} | ${'  '}         | ${['a@x.io', 'b@x.io']}
-    ${[]}                   | ${''}           | ${[]}
-    ${['A@x.io']}           | ${'a@x.io'}     | ${['A@x.io', 'a@x.io']}
+    chips                   | typed         | list
+    ${['a@x.io']}           | ${' b@x.io '} | ${['a@x.io', 'b@x.io']}
+    ${['a@x.io']}           | ${'a@x.io'}   | ${['a@x.io']}
+    ${['a@x.io', 'b@x.io']} | ${'  '}       | ${['a@x.io', 'b@x.io']}
+    ${[]}                   | ${''}         | ${[]}
+    ${['A@x.io']}           | ${'a@x.io'}   | ${['A@x.io', 'a@x.io']}
   `('sends $chips with "$typed" as $list', ({ chips, typed, list }) => {
     expect(addressesToSend(chips, typed)).toEqual(list);
   });

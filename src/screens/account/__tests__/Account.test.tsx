@@ -24,8 +24,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false) }));
 jest.mock('@/screens/auth/VerifyCodeModal', () => ({
-  VerifyCodeModal: jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock')
-    .FakeCodeModal,
+  VerifyCodeModal:
+    jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
 let services: Services;
@@ -53,24 +53,27 @@ describe('the Account tab', () => {
   });
 
   it.each`
-    case                                 | contact                                                 | phoneBadge      | emailBadge      | button
-    ${'both verified'}                   | ${{}}                                                   | ${null}         | ${null}         | ${null}
-    ${'phone unverified'}                | ${{ phoneVerified: false }}                             | ${'Unverified'} | ${null}         | ${'Verify phone'}
-    ${'both unverified: e-mail first'}   | ${{ phoneVerified: false, emailVerified: false }}       | ${'Unverified'} | ${'Unverified'} | ${'Verify email'}
-    ${'no phone number'}                 | ${{ phoneNumber: '', phoneVerified: false, emailVerified: false }} | ${'Add Phone'} | ${'Unverified'} | ${null}
-    ${'no e-mail address'}               | ${{ email: '', emailVerified: false }}                  | ${null}         | ${'Add Email'}  | ${null}
-  `('$case: badges and verification button', async ({ contact, phoneBadge, emailBadge, button }) => {
-    renderAccount({ ...CONTACT, ...contact });
-    await settle();
-    const badges = (testID: string) =>
-      ['Unverified', 'Add Phone', 'Add Email'].filter(
-        (badge) => within(row(testID)).queryByText(badge) !== null,
-      );
-    expect(badges('account-phone')).toEqual(phoneBadge === null ? [] : [phoneBadge]);
-    expect(badges('account-email')).toEqual(emailBadge === null ? [] : [emailBadge]);
-    if (button === null) expect(screen.queryByTestId('account-verify')).toBeNull();
-    else expect(row('account-verify')).toHaveTextContent(button);
-  });
+    case                               | contact                                                            | phoneBadge      | emailBadge      | button
+    ${'both verified'}                 | ${{}}                                                              | ${null}         | ${null}         | ${null}
+    ${'phone unverified'}              | ${{ phoneVerified: false }}                                        | ${'Unverified'} | ${null}         | ${'Verify phone'}
+    ${'both unverified: e-mail first'} | ${{ phoneVerified: false, emailVerified: false }}                  | ${'Unverified'} | ${'Unverified'} | ${'Verify email'}
+    ${'no phone number'}               | ${{ phoneNumber: '', phoneVerified: false, emailVerified: false }} | ${'Add Phone'}  | ${'Unverified'} | ${null}
+    ${'no e-mail address'}             | ${{ email: '', emailVerified: false }}                             | ${null}         | ${'Add Email'}  | ${null}
+  `(
+    '$case: badges and verification button',
+    async ({ contact, phoneBadge, emailBadge, button }) => {
+      renderAccount({ ...CONTACT, ...contact });
+      await settle();
+      const badges = (testID: string) =>
+        ['Unverified', 'Add Phone', 'Add Email'].filter(
+          (badge) => within(row(testID)).queryByText(badge) !== null,
+        );
+      expect(badges('account-phone')).toEqual(phoneBadge === null ? [] : [phoneBadge]);
+      expect(badges('account-email')).toEqual(emailBadge === null ? [] : [emailBadge]);
+      if (button === null) expect(screen.queryByTestId('account-verify')).toBeNull();
+      else expect(row('account-verify')).toHaveTextContent(button);
+    },
+  );
 
   it('verifies the phone by code: the modal opens with the number, and the badge goes once accepted', async () => {
     renderAccount({ ...CONTACT, phoneNumber: '2145550101', phoneVerified: false });
@@ -95,25 +98,28 @@ describe('the Account tab', () => {
   });
 
   it.each`
-    method     | contact                      | message
-    ${'email'} | ${{ emailVerified: false }}  | ${'The email is invalid and can\u2019t be verified'}
-    ${'phone'} | ${{ phoneVerified: false }}  | ${'The phone number is invalid and can\u2019t be verified'}
-  `('a refused $method code request gives its toast and no modal', async ({ method, contact }) => {
-    const request = method === 'email' ? services.verifyEmail : services.verifyPhone;
-    request.mockResolvedValue(refused(400, { message: 'bad' }));
-    renderAccount({ ...CONTACT, ...contact });
-    await settle();
-    fireEvent.press(row('account-verify'));
-    await waitFor(() => expect(toasts('error')).toEqual([message]));
-    expect(screen.queryByTestId('code-modal')).toBeNull();
-  });
+    method     | contact                     | message
+    ${'email'} | ${{ emailVerified: false }} | ${'The email is invalid and can\u2019t be verified'}
+    ${'phone'} | ${{ phoneVerified: false }} | ${'The phone number is invalid and can\u2019t be verified'}
+  `(
+    'a refused $method code request gives its toast and no modal',
+    async ({ method, contact, message }) => {
+      const request = method === 'email' ? services.verifyEmail : services.verifyPhone;
+      request.mockResolvedValue(refused(400, { message: 'bad' }));
+      renderAccount({ ...CONTACT, ...contact });
+      await settle();
+      fireEvent.press(row('account-verify'));
+      await waitFor(() => expect(toasts('error')).toEqual([message]));
+      expect(screen.queryByTestId('code-modal')).toBeNull();
+    },
+  );
 
   it.each`
-    case                         | answer
-    ${'an error status'}         | ${refused(500, { message: 'down' })}
-    ${'no answer'}               | ${noAnswer()}
-    ${'a body without an id'}    | ${ok({ message: 'odd' })}
-    ${'a 201 answer'}            | ${ok({ ...CONTACT, givenName: 'Other' }, 201)}
+    case                      | answer
+    ${'an error status'}      | ${refused(500, { message: 'down' })}
+    ${'no answer'}            | ${noAnswer()}
+    ${'a body without an id'} | ${ok({ message: 'odd' })}
+    ${'a 201 answer'}         | ${ok({ ...CONTACT, givenName: 'Other' }, 201)}
   `('keeps the stored contact after a re-read with $case', async ({ answer }) => {
     services.getMe.mockResolvedValue(answer);
     const store = renderAccount();
@@ -142,15 +148,17 @@ describe('the Account tab', () => {
   });
 
   it.each`
-    case                  | answer
-    ${'refused'}          | ${refused(400, { message: 'no' })}
+    case                   | answer
+    ${'refused'}           | ${refused(400, { message: 'no' })}
     ${'without an answer'} | ${noAnswer()}
   `('an Undo $case says so and keeps the banner', async ({ answer }) => {
     services.markAccountForDeletion.mockResolvedValue(answer);
     renderAccount({ ...CONTACT, markForDeletion: true });
     await settle();
     fireEvent.press(row('deletion-undo'));
-    await waitFor(() => expect(toasts('error')).toEqual(['The account deletion could not be cancelled']));
+    await waitFor(() =>
+      expect(toasts('error')).toEqual(['The account deletion could not be cancelled']),
+    );
     expect(toasts('success')).toEqual([]);
     expect(row('deletion-banner')).toBeOnTheScreen();
   });
@@ -189,9 +197,9 @@ describe('the Account tab', () => {
   });
 
   it.each`
-    code         | link
+    code          | link
     ${'YC34TELT'} | ${'/ref/YC34TELT'}
-    ${'A B/C'}   | ${'/ref/A%20B%2FC'}
+    ${'A B/C'}    | ${'/ref/A%20B%2FC'}
   `('copies the referral link of $code', async ({ code, link }) => {
     renderAccount({ ...CONTACT, referralCode: code });
     await settle();
@@ -204,15 +212,12 @@ describe('the Account tab', () => {
     expect(screen.queryByTestId('referral-share')).toBeNull();
   });
 
-  it.each([[''], ['..'], [undefined]])(
-    'shows no referral link for the code %p',
-    async (code) => {
-      renderAccount({ ...CONTACT, referralCode: code });
-      await settle();
-      expect(screen.queryByTestId('referral-link')).toBeNull();
-      expect(screen.getByText('Referrals')).toBeOnTheScreen();
-    },
-  );
+  it.each([[''], ['..'], [undefined]])('shows no referral link for the code %p', async (code) => {
+    renderAccount({ ...CONTACT, referralCode: code });
+    await settle();
+    expect(screen.queryByTestId('referral-link')).toBeNull();
+    expect(screen.getByText('Referrals')).toBeOnTheScreen();
+  });
 
   it('copying that the clipboard refuses is not reported as copied', async () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));

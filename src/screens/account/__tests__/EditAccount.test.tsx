@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INVALID_PHONE_MESSAGE } from '@/components';
+import { authService } from '@/services/auth';
 
 import {
   analyticsCalls,
@@ -22,8 +23,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false) }));
 jest.mock('@/screens/auth/VerifyCodeModal', () => ({
-  VerifyCodeModal: jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock')
-    .FakeCodeModal,
+  VerifyCodeModal:
+    jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
 let services: Services;
@@ -96,12 +97,12 @@ describe('EditAccount', () => {
   });
 
   it.each`
-    title      | contact                                             | locked   | text
-    ${'Phone'} | ${{ emailVerified: false }}                         | ${true}  | ${'Your phone number is the only verified contact method. Verify your email to update your phone number.'}
-    ${'Email'} | ${{ phoneVerified: false }}                         | ${true}  | ${'Your email is the only verified contact method. Verify your phone number to update your email.'}
-    ${'Email'} | ${{ phoneNumber: '', phoneVerified: false }}        | ${true}  | ${'Your email is the only verified contact method. Add and verify your phone number to update your email.'}
-    ${'Phone'} | ${{ phoneVerified: false }}                         | ${false} | ${null}
-    ${'Email'} | ${{ emailVerified: false }}                         | ${false} | ${null}
+    title      | contact                                      | locked   | text
+    ${'Phone'} | ${{ emailVerified: false }}                  | ${true}  | ${'Your phone number is the only verified contact method. Verify your email to update your phone number.'}
+    ${'Email'} | ${{ phoneVerified: false }}                  | ${true}  | ${'Your email is the only verified contact method. Verify your phone number to update your email.'}
+    ${'Email'} | ${{ phoneNumber: '', phoneVerified: false }} | ${true}  | ${'Your email is the only verified contact method. Add and verify your phone number to update your email.'}
+    ${'Phone'} | ${{ phoneVerified: false }}                  | ${false} | ${null}
+    ${'Email'} | ${{ emailVerified: false }}                  | ${false} | ${null}
   `(
     '$title with $contact: locked $locked, whatever the caller says',
     async ({ title, contact, locked, text }) => {
@@ -146,21 +147,24 @@ describe('EditAccount', () => {
   });
 
   it.each`
-    status | body                                     | message                           | error
-    ${409} | ${{ message: 'in use' }}                 | ${'This email is already in use'} | ${'existing'}
-    ${400} | ${{ message: 'bad address' }}            | ${'Valid email required'}         | ${'backend'}
-  `('a refused e-mail change ($status) shows "$message"', async ({ status, body, message, error }) => {
-    services.updateUser.mockResolvedValue(refused(status, body));
-    await openEditor('Email');
-    fireEvent.changeText(field('edit-email'), 'new@example.com');
-    update();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(analyticsCalls('track')).toContainEqual([
-      'Update Contact Method Error',
-      expect.objectContaining({ contactMethod: 'email', error }),
-    ]);
-    expect(currentRoute()).toBe('EditAccount');
-  });
+    status | body                          | message                           | error
+    ${409} | ${{ message: 'in use' }}      | ${'This email is already in use'} | ${'existing'}
+    ${400} | ${{ message: 'bad address' }} | ${'Valid email required'}         | ${'backend'}
+  `(
+    'a refused e-mail change ($status) shows "$message"',
+    async ({ status, body, message, error }) => {
+      services.updateUser.mockResolvedValue(refused(status, body));
+      await openEditor('Email');
+      fireEvent.changeText(field('edit-email'), 'new@example.com');
+      update();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(analyticsCalls('track')).toContainEqual([
+        'Update Contact Method Error',
+        expect.objectContaining({ contactMethod: 'email', error }),
+      ]);
+      expect(currentRoute()).toBe('EditAccount');
+    },
+  );
 
   it('a refusal that no field explains is told in a toast', async () => {
     services.updateUser.mockResolvedValue(refused(403, { message: 'Verify your phone first' }));
@@ -181,12 +185,15 @@ describe('EditAccount', () => {
     status | body                                   | message
     ${409} | ${{ message: 'Number already taken' }} | ${'Number already taken'}
     ${500} | ${{ message: 'boom' }}                 | ${'The phone number is invalid or unsupported'}
-  `('a refused phone change ($status) shows "$message" under the field', async ({ status, body, message }) => {
-    services.updateUser.mockResolvedValue(refused(status, body));
-    await openEditor('Phone');
-    update();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-  });
+  `(
+    'a refused phone change ($status) shows "$message" under the field',
+    async ({ status, body, message }) => {
+      services.updateUser.mockResolvedValue(refused(status, body));
+      await openEditor('Phone');
+      update();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
 
   it('sends no phone number that does not fit its country', async () => {
     await openEditor('Phone');
@@ -197,7 +204,7 @@ describe('EditAccount', () => {
   });
 
   it('takes no second save while one runs', async () => {
-    let finish: (value: Awaited<ReturnType<Services['updateUser']>>) => void = () => {};
+    let finish: (value: Awaited<ReturnType<typeof authService.updateUser>>) => void = () => {};
     services.updateUser.mockImplementation(
       () =>
         new Promise((resolve) => {

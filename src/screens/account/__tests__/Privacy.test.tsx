@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing/ports';
+import { authService } from '@/services/auth';
 import { URL_PRIVACY } from '@/services/device';
 
 import {
@@ -22,8 +23,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false) }));
 jest.mock('@/screens/auth/VerifyCodeModal', () => ({
-  VerifyCodeModal: jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock')
-    .FakeCodeModal,
+  VerifyCodeModal:
+    jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
 let services: Services;
@@ -68,7 +69,9 @@ describe('Privacy', () => {
 
 describe('DeleteAccount', () => {
   it('marks the account once, however often pressed, and steps back to the banner', async () => {
-    let answer: (value: Awaited<ReturnType<Services['markAccountForDeletion']>>) => void = () => {};
+    let answer: (
+      value: Awaited<ReturnType<typeof authService.markAccountForDeletion>>,
+    ) => void = () => {};
     services.markAccountForDeletion.mockImplementation(
       (mark) =>
         new Promise((resolve) => {
@@ -90,7 +93,7 @@ describe('DeleteAccount', () => {
     expect(await screen.findByTestId('deletion-banner')).toBeOnTheScreen();
     expect(screen.queryByTestId('privacy-delete-account')).toBeNull();
     expect(trackedNames()).toEqual(['Delete Account Requested']);
-    expect(navigation.getRootState().routes).toHaveLength(2);
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
   });
 
   it.each`
@@ -101,7 +104,9 @@ describe('DeleteAccount', () => {
     services.markAccountForDeletion.mockResolvedValue(result);
     await openDeleteAccount();
     fireEvent.press(screen.getByTestId('delete-account'));
-    await waitFor(() => expect(toasts('error')).toEqual(['The account deletion could not be requested']));
+    await waitFor(() =>
+      expect(toasts('error')).toEqual(['The account deletion could not be requested']),
+    );
     expect(await screen.findByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
     expect(screen.getByTestId('privacy-delete-account')).toBeOnTheScreen();
   });

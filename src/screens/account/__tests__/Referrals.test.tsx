@@ -4,10 +4,10 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { accountService } from '@/services/account';
 
 import {
   analyticsCalls,
-  CONTACT,
   navigation,
   noAnswer,
   ok,
@@ -24,8 +24,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false) }));
 jest.mock('@/screens/auth/VerifyCodeModal', () => ({
-  VerifyCodeModal: jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock')
-    .FakeCodeModal,
+  VerifyCodeModal:
+    jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
 let services: Services;
@@ -60,7 +60,9 @@ describe('Referrals', () => {
   it('reports the screen once and shows the steps and the link with its share button', async () => {
     await openReferrals();
     expect(analyticsCalls('screen').map(([name]) => name)).toEqual(['Account', 'Referrals']);
-    expect(screen.getByText('Wait until they sign up to Orvanta and start renting')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Wait until they sign up to Orvanta and start renting'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('referral-link')).toHaveTextContent(
       `${settings.webBaseUrl}/ref/YC34TELT`,
     );
@@ -155,7 +157,7 @@ describe('ReferralsUsers', () => {
   async function openList() {
     renderAccount();
     await waitFor(() => expect(services.getMe).toHaveBeenCalled());
-    fireEvent.press(screen.getByRole('button', { name: /^Your Referrals/ }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Your Referrals/ })));
   }
 
   it('lists each referred contact with both names as given name and initial', async () => {
@@ -174,11 +176,11 @@ describe('ReferralsUsers', () => {
   });
 
   it.each`
-    case                         | answer                                | empty
-    ${'an empty list'}           | ${ok([])}                             | ${true}
-    ${'an error status'}         | ${refused(500, { message: 'down' })}  | ${true}
-    ${'a record, not a list'}    | ${ok({ contacts: [] })}               | ${true}
-    ${'contacts without names'}  | ${ok([{ givenName: 'Solo' }])}        | ${false}
+    case                        | answer                               | empty
+    ${'an empty list'}          | ${ok([])}                            | ${true}
+    ${'an error status'}        | ${refused(500, { message: 'down' })} | ${true}
+    ${'a record, not a list'}   | ${ok({ contacts: [] })}              | ${true}
+    ${'contacts without names'} | ${ok([{ givenName: 'Solo' }])}       | ${false}
   `('shows "No Referrals Yet" for $case: $empty', async ({ answer, empty }) => {
     services.getReferralsUsers.mockResolvedValue(answer);
     await openList();
@@ -195,10 +197,20 @@ describe('ReferralsUsers', () => {
     await screen.findByRole('header', { name: 'Your Referrals' });
     act(() => navigation.goBack());
     await screen.findByRole('header', { name: 'Account' });
+    let answer: (
+      value: Awaited<ReturnType<typeof accountService.getReferralsUsers>>,
+    ) => void = () => {};
+    services.getReferralsUsers.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Your Referrals/ }));
     expect(screen.getByTestId('referrals-users-loading')).toBeOnTheScreen();
-    await screen.findByRole('header', { name: 'Your Referrals' });
+    expect(screen.queryByRole('header', { name: 'Your Referrals' })).toBeNull();
+    await act(async () => answer(ok([{ givenName: 'Chloe', familyName: 'Nguyen' }])));
+    expect(screen.getByText('Chloe N.')).toBeOnTheScreen();
     expect(services.getReferralsUsers).toHaveBeenCalledTimes(2);
-    expect(CONTACT.referralCode).toBe('YC34TELT');
   });
 });

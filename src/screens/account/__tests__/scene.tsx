@@ -49,7 +49,11 @@ export const refused = (status: number, data: object = {}): ServiceResult<never>
   ({ status, data }) as ServiceResult<never>;
 /** No answer at all. */
 export const noAnswer = (): ServiceResult<never> =>
-  ({ name: 'RequestFailure', message: 'Network Error', code: 'ERR_NETWORK' }) as ServiceResult<never>;
+  ({
+    name: 'RequestFailure',
+    message: 'Network Error',
+    code: 'ERR_NETWORK',
+  }) as ServiceResult<never>;
 
 function storeDependencies(): StoreDependencies {
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Button, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
 import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
@@ -81,21 +81,19 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
   // A code accepted on this screen unlocks it even before the re-read contact says so.
   const [verifiedOn, setVerifiedOn] = useState<EditAccountTitle | null>(null);
   const canUpdate = verifiedOn === title || mayChange(title, contact);
-  const canUpdateRef = useRef(canUpdate);
-  canUpdateRef.current = canUpdate;
 
-  const onVerified = useCallback(() => setVerifiedOn(title), [title]);
-  const verification = useContactVerification(onVerified);
+  const verification = useContactVerification(() => setVerifiedOn(title));
 
-  useEffect(() => {
-    if (title === 'Name') {
+  // Reported when the screen opens and when it turns into the form of another title.
+  const reportScreen = useEffectEvent((shown: EditAccountTitle) => {
+    if (shown === 'Name') {
       void screenEvent(ACCOUNT_SCREENS.UPDATE_NAME);
     } else {
-      void screenEvent(ACCOUNT_SCREENS.UPDATE_CONTACT_METHOD, {
-        contactMethod: title,
-        canUpdate: canUpdateRef.current,
-      });
+      void screenEvent(ACCOUNT_SCREENS.UPDATE_CONTACT_METHOD, { contactMethod: shown, canUpdate });
     }
+  });
+  useEffect(() => {
+    reportScreen(title);
   }, [title]);
 
   const handleVerify = async () => {
@@ -153,7 +151,9 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
         const saved = await reReadContact(dispatch);
         if (title === 'Name') void trackEvent(ACCOUNT_EVENTS.NAME_UPDATED);
         else {
-          void trackEvent(ACCOUNT_EVENTS.CONTACT_METHOD_UPDATED, { contactMethod: methodOf(title) });
+          void trackEvent(ACCOUNT_EVENTS.CONTACT_METHOD_UPDATED, {
+            contactMethod: methodOf(title),
+          });
         }
         if (saved !== null) void identifyUser(saved);
         navigation.popTo(APP_ROUTES.TabNavigator, { screen: TAB_ROUTES.Account });
@@ -170,7 +170,9 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
       }
       console.log('updateUser:', message);
       if (Object.keys(refused).length === 0 && isUnreportedRefusal(result.status)) {
-        showNotifyError(typeof message === 'string' && message !== '' ? message : SAVE_REFUSED_MESSAGE);
+        showNotifyError(
+          typeof message === 'string' && message !== '' ? message : SAVE_REFUSED_MESSAGE,
+        );
       }
     } catch (error) {
       console.log('handleSubmitForm:', error);

@@ -94,7 +94,11 @@ export function isUnreportedRefusal(status: number | undefined): boolean {
 }
 
 /** The field error a refused save leaves on the form. */
-export function refusalErrors(title: EditAccountTitle, status: number | undefined, message: unknown) {
+export function refusalErrors(
+  title: EditAccountTitle,
+  status: number | undefined,
+  message: unknown,
+) {
   const errors: FieldErrors = {};
   if (title === 'Phone') {
     if (status === 409) {

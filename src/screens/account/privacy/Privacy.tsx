@@ -17,7 +17,11 @@ export function Privacy({ navigation }: ScreenProps<'Privacy'>) {
   const { markForDeletion } = readAccountContact(useAppSelector(authInfo));
   return (
     <FlexView>
-      <ScreenHeader title="Privacy" leftIcon="arrowLeft" leftIconPress={() => navigation.goBack()} />
+      <ScreenHeader
+        title="Privacy"
+        leftIcon="arrowLeft"
+        leftIconPress={() => navigation.goBack()}
+      />
       <Container>
         {markForDeletion ? <Message /> : null}
         <InfoRow text="Privacy Policy" onPress={() => void handleLinkPress(URL_PRIVACY)} />

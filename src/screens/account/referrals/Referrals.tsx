@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Button, KeyboardAvoidingView, ScreenHeader, ScrollWrapper } from '@/components';
 import { addressesToSend } from '@/components/fields/emailChips';
-import {
-  MultiEmailInput,
-  type MultiEmailInputHandle,
-} from '@/components/fields/MultiEmailInput';
+import { MultiEmailInput, type MultiEmailInputHandle } from '@/components/fields/MultiEmailInput';
 import type { ScreenProps } from '@/navigation/types';
 import { ACCOUNT_SCREENS, screenEvent } from '@/services/analytics';
 import { authInfo, useAppSelector } from '@/store';
@@ -70,8 +67,8 @@ export function Referrals({ navigation }: ScreenProps<'Referrals'>) {
       <ScrollWrapper keyboardShouldPersistTaps="handled">
         <PageHeading>Earn $50 for Each Referred Friend</PageHeading>
         <BodyText>
-          Share Orvanta with a friend and get<BoldText> $50 </BoldText>for each one that signs
-          up, moves in, and starts renting.
+          Share Orvanta with a friend and get<BoldText> $50 </BoldText>for each one that signs up,
+          moves in, and starts renting.
         </BodyText>
         <SectionTitle>How It Works</SectionTitle>
         {HOW_IT_WORKS_STEPS.map((step, index) => (

@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { envConfigs } from '@/config/environments';
+import { fakes, resetFakes } from '@/platform/testing/ports';
+import { initialize } from '@/services/analytics';
+import type { ServiceResult } from '@/services/api/types';
+import { createAppStore, setConfig, type StoreDependencies } from '@/store';
+
+/**
+ * What the sign-in road's screen tests share: a real store with fake services behind its
+ * thunks, analytics started on the fake pipeline, and readers of what the pipeline got.
+ */
+
+export const ok = <T,>(data: T): ServiceResult<T> => ({ status: 200, data, headers: {} });
+export const refused = (status: number, data: Record<string, unknown>): ServiceResult<never> => ({
+  status,
+  data,
+});
+export const noAnswer: ServiceResult<never> = { name: 'RequestFailure', message: 'Network Error' };
+
+let analyticsStarted = false;
+
+/** One analytics client for the whole test file, on the fake pipeline. */
+function startAnalytics() {
+  if (analyticsStarted) return;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  initialize(envConfigs.STAGING);
+  log.mockRestore();
+  analyticsStarted = true;
+}
+
+export function makeTestStore() {
+  startAnalytics();
+  const dependencies = {
+    buildings: {
+      addToWishlist: jest.fn(async (): Promise<ServiceResult> => ok({})),
+      removeFromWishlist: jest.fn(async (): Promise<ServiceResult> => ok({})),
+    },
+    auth: { putUserDeviceToken: jest.fn(async (): Promise<ServiceResult> => ok({})) },
+    push: { pushServiceNeedReinitialization: jest.fn() },
+  } satisfies StoreDependencies;
+  const store = createAppStore(dependencies);
+  store.dispatch(setConfig(envConfigs.LOCALHOST));
+  return { store, dependencies };
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>['store'];
+
+export function withStore(store: TestStore, element: ReactElement) {
+  return <Provider store={store}>{element}</Provider>;
+}
+
+/** The events ("track") the pipeline got, as [name, properties]. */
+export function tracked(): [string | undefined, Record<string, unknown>][] {
+  return fakes.analyticsClient.calls
+    .filter((call) => call.kind === 'track')
+    .map((call) => [call.name, call.properties]);
+}
+
+/** The names of the events and screen views, in order. */
+export function eventNames(kind: 'track' | 'screen'): (string | undefined)[] {
+  return fakes.analyticsClient.calls.filter((call) => call.kind === kind).map((call) => call.name);
+}
+
+/** The properties of the last event or screen view of that name. */
+export function lastEvent(name: string): Record<string, unknown> | undefined {
+  return fakes.analyticsClient.calls.findLast((call) => call.name === name)?.properties;
+}
+
+/** Quiets the app's own logs and gives the spy, so a test can read what was logged. */
+export function quietLogs() {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return { log, warn };
+}
+
+export function everythingLogged(spy: jest.SpyInstance): string {
+  return JSON.stringify(spy.mock.calls);
+}
+
+export function resetAll() {
+  resetFakes();
+  jest.restoreAllMocks();
+}

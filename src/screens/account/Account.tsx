@@ -7,6 +7,7 @@ import { ACCOUNT_ROUTES, APP_ROUTES } from '@/navigation/routes';
 import type { AccountStackParamList, EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS, screenEvent, trackEvent } from '@/services/analytics';
+import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
 import { handleLinkPress, URL_HELP, URL_TERMS } from '@/services/device';
 import { authInfo, currentConfig, useAppDispatch, useAppSelector, userFbToken } from '@/store';
@@ -90,7 +91,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
     const method = methodToVerify(contact.emailVerified);
     try {
       const result = await requestCode(method);
-      void trackEvent(ACCOUNT_EVENTS.VERIFICATION_SECONDARY_ATTEMPT, {
+      void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, {
         authType: method,
         location: 'account',
       });

@@ -12,7 +12,6 @@ export const SESSION_EVENTS = {
 
 /** Events of the Account tab and the account stack. */
 export const ACCOUNT_EVENTS = {
-  VERIFICATION_SECONDARY_ATTEMPT: '2FA Verification Secondary - Attempt',
   REFERRAL_LINK_COPIED: 'Referral Link Copied',
   REFERRAL_LINK_SHARED: 'Referral Link Shared',
   REFERRAL_LINK_SENT_BY_EMAIL: 'Referral Link Sent by Email',

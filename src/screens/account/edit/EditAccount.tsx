@@ -11,6 +11,7 @@ import {
   screenEvent,
   trackEvent,
 } from '@/services/analytics';
+import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { authInfo, useAppDispatch, useAppSelector } from '@/store';
@@ -106,7 +107,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     }
     const method = methodToVerify(contact.emailVerified);
     try {
-      void trackEvent(ACCOUNT_EVENTS.VERIFICATION_SECONDARY_ATTEMPT, {
+      void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, {
         authType: method,
         location: 'account',
       });

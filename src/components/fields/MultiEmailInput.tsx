@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import { isAndroid, isIos } from '@/services/device';
 import { palette } from '@/utils/palette';
 
 import { endsAddress, makeChip } from './emailChips';
@@ -31,6 +32,12 @@ export interface MultiEmailInputProps {
   emailsRef?: Ref<MultiEmailInputHandle>;
   testID?: string;
 }
+
+/**
+ * The e-mail keyboard on phones only: a browser's e-mail field strips the blanks from its
+ * value, and a blank is what ends an address here.
+ */
+const EMAIL_KEYBOARD = isIos || isAndroid ? 'email-address' : 'default';
 
 function borderColor(hasError: boolean, isFocused: boolean): string {
   if (hasError) return palette.red;
@@ -131,7 +138,7 @@ export function MultiEmailInput({
           onBlur={handleBlur}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="email-address"
+          keyboardType={EMAIL_KEYBOARD}
           submitBehavior="submit"
           blurOnSubmit={false}
         />

@@ -4,6 +4,7 @@ import { Circular400, Circular700 } from '@/components';
 import { palette } from '@/utils/palette';
 
 export const Root = styled.View`
+  width: 100%;
   height: 50px;
   margin-bottom: 16px;
   padding: 0 16px;

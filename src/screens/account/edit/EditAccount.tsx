@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Button, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
+import { Button, FlexView, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
 import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
@@ -187,84 +187,86 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
   const phoneStart = phoneStartOf(form.phoneNumber);
   return (
     <KeyboardAvoidingView>
-      <ScreenHeader
-        title={`Update ${title}`}
-        leftIcon="arrowLeft"
-        leftIconPress={() => navigation.goBack()}
-      />
-      <FormWrapper>
-        {title === 'Name' ? (
-          <>
-            <Input
-              label="First Name"
-              value={form.firstName}
-              onChange={(firstName) => merge({ firstName })}
-              error={form.errors.firstName}
-              maxLength={NAME_MAX_LENGTH}
-              autoCapitalize="words"
-              testID="edit-first-name"
+      <FlexView>
+        <ScreenHeader
+          title={`Update ${title}`}
+          leftIcon="arrowLeft"
+          leftIconPress={() => navigation.goBack()}
+        />
+        <FormWrapper>
+          {title === 'Name' ? (
+            <>
+              <Input
+                label="First Name"
+                value={form.firstName}
+                onChange={(firstName) => merge({ firstName })}
+                error={form.errors.firstName}
+                maxLength={NAME_MAX_LENGTH}
+                autoCapitalize="words"
+                testID="edit-first-name"
+              />
+              <Input
+                label="Last Name"
+                value={form.lastName}
+                onChange={(lastName) => merge({ lastName })}
+                error={form.errors.lastName}
+                maxLength={NAME_MAX_LENGTH}
+                autoCapitalize="words"
+                testID="edit-last-name"
+              />
+            </>
+          ) : null}
+          {title === 'Phone' ? (
+            <Phone
+              label="Phone"
+              value={form.phoneNumber}
+              initialValue={phoneStart.initialValue}
+              initialCountry={phoneStart.country}
+              error={form.errors.phoneNumber}
+              isValid={form.isValid}
+              setState={merge}
+              onChange={(phoneNumber) => merge({ phoneNumber })}
+              disabled={!canUpdate}
+              testID="edit-phone"
             />
+          ) : null}
+          {title === 'Email' ? (
             <Input
-              label="Last Name"
-              value={form.lastName}
-              onChange={(lastName) => merge({ lastName })}
-              error={form.errors.lastName}
-              maxLength={NAME_MAX_LENGTH}
-              autoCapitalize="words"
-              testID="edit-last-name"
+              label="Email"
+              value={form.email}
+              onChange={(email) => merge({ email: email.trim() })}
+              error={form.errors.email}
+              disabled={!canUpdate}
+              testID="edit-email"
             />
-          </>
+          ) : null}
+          {!canUpdate && title !== 'Name' ? (
+            <VerifyNotice
+              title={title}
+              hasBothMethods={contact.phoneNumber !== '' && contact.email !== ''}
+              onPress={handleVerify}
+            />
+          ) : null}
+        </FormWrapper>
+        {canUpdate ? (
+          <ContainerButton>
+            <Button
+              text="Update"
+              loading={form.isLoading}
+              onPress={handleSubmitForm}
+              testID="edit-update"
+            />
+          </ContainerButton>
         ) : null}
-        {title === 'Phone' ? (
-          <Phone
-            label="Phone"
-            value={form.phoneNumber}
-            initialValue={phoneStart.initialValue}
-            initialCountry={phoneStart.country}
-            error={form.errors.phoneNumber}
-            isValid={form.isValid}
-            setState={merge}
-            onChange={(phoneNumber) => merge({ phoneNumber })}
-            disabled={!canUpdate}
-            testID="edit-phone"
-          />
-        ) : null}
-        {title === 'Email' ? (
-          <Input
-            label="Email"
-            value={form.email}
-            onChange={(email) => merge({ email: email.trim() })}
-            error={form.errors.email}
-            disabled={!canUpdate}
-            testID="edit-email"
-          />
-        ) : null}
-        {!canUpdate && title !== 'Name' ? (
-          <VerifyNotice
-            title={title}
-            hasBothMethods={contact.phoneNumber !== '' && contact.email !== ''}
-            onPress={handleVerify}
-          />
-        ) : null}
-      </FormWrapper>
-      {canUpdate ? (
-        <ContainerButton>
-          <Button
-            text="Update"
-            loading={form.isLoading}
-            onPress={handleSubmitForm}
-            testID="edit-update"
-          />
-        </ContainerButton>
-      ) : null}
-      <VerifyCodeModal
-        data={verification.data}
-        opened={verification.opened}
-        onDismiss={verification.close}
-        onComplete={verification.handleVerificationComplete}
-        onReset={handleVerify}
-        location="account"
-      />
+        <VerifyCodeModal
+          data={verification.data}
+          opened={verification.opened}
+          onDismiss={verification.close}
+          onComplete={verification.handleVerificationComplete}
+          onReset={handleVerify}
+          location="account"
+        />
+      </FlexView>
     </KeyboardAvoidingView>
   );
 }

@@ -22,7 +22,7 @@ export function Privacy({ navigation }: ScreenProps<'Privacy'>) {
         leftIcon="arrowLeft"
         leftIconPress={() => navigation.goBack()}
       />
-      <Container>
+      <Container testID="privacy-screen">
         {markForDeletion ? <Message /> : null}
         <InfoRow text="Privacy Policy" onPress={() => void handleLinkPress(URL_PRIVACY)} />
         {markForDeletion ? null : (

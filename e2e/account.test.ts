@@ -1,0 +1,246 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  saveScreenshot,
+  startHarness,
+  walk,
+  type Harness,
+  type WatchedPage,
+} from './support/harness';
+
+/**
+ * The Account tab and its stack in Chromium against the local backend: editing the profile
+ * (behind a code where the rules ask for one), referral e-mails, the deletion request and its
+ * undo, and sign-out.
+ */
+
+/** The session cookie of the production record, which an ordinary build starts with. */
+const SESSION_COOKIE = 'yplddklfazkjpqz';
+
+/** Seeded renters: both methods verified; the phone number unverified. */
+const AVA = { email: 'ava.martinez@example.com', phone: '+12145550101' };
+const BEN = { email: 'ben.carter@example.com', phone: '+17135550102' };
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The last code the backend sent to an address or number. */
+async function lastCode(harness: Harness, to: string): Promise<string> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
+  if (!answer.ok) throw new Error(`No code went to ${to}`);
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}
+
+/** Signs the renter in through the backend's code routes, as the browser's stored session. */
+async function signIn(harness: Harness, context: BrowserContext, email: string): Promise<void> {
+  const auth = `${harness.baseUrl}/v1/contacts/auth`;
+  const sent = await postJson(`${auth}/send_email_otp`, { email });
+  const code = await lastCode(harness, email);
+  const verified = await postJson(`${auth}/authenticate_otp`, {
+    methodId: sent.methodId,
+    code,
+    email,
+  });
+  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
+  await context.addCookies([
+    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
+  ]);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await heading(page, 'Account').waitFor({ state: 'visible' });
+}
+
+/** Waits for a toast whose text is `text` to stand inside the window. */
+async function expectToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    (wanted) => {
+      const nodes = [...document.querySelectorAll('div')].filter(
+        (node) => node.textContent === wanted && node.children.length === 0,
+      );
+      return nodes.some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+      });
+    },
+    text,
+    { timeout: 5000 },
+  );
+}
+
+function dropProblems(watched: WatchedPage, expected: (problem: string) => boolean): void {
+  const others = watched.problems.filter((problem) => !expected(problem));
+  watched.problems.splice(0, watched.problems.length, ...others);
+}
+
+/** Chromium logs every answer with an error status; the walks that expect one drop it. */
+function dropExpectedAnswers(watched: WatchedPage, status: number): void {
+  dropProblems(watched, (problem) =>
+    problem.includes(`the server responded with a status of ${status}`),
+  );
+}
+
+/**
+ * The connectivity watcher cancels a ping in flight whenever the browser reports a change of
+ * its network state, and a page reload cancels one too; Chromium reports each as aborted.
+ */
+function dropCancelledPings(watched: WatchedPage): void {
+  dropProblems(watched, (problem) =>
+    /^request failed: HEAD \S+\/ping \(net::ERR_ABORTED\)$/.test(problem),
+  );
+}
+
+const row = (page: Page, testId: string): Locator => page.getByTestId(testId);
+
+describe('the Account tab in Chromium', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ sessionCookie: SESSION_COOKIE });
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('changes the name and shows it on the tab', async () => {
+    await walk(harness, 'account-name', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await saveScreenshot(page, 'account-tab');
+      await row(page, 'account-name').click();
+      await heading(page, 'Update Name').waitFor({ state: 'visible' });
+      await page.getByTestId('edit-first-name').fill('Avery');
+      await page.getByTestId('edit-update').click();
+      await heading(page, 'Account').waitFor({ state: 'visible' });
+      await row(page, 'account-name').getByText('Avery Martinez').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'account-name-changed');
+      dropCancelledPings(watched);
+    });
+  });
+
+  it('changes the e-mail address after verifying the phone by code, and shows it unverified', async () => {
+    await walk(harness, 'account-email', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, BEN.email);
+      await openAccountTab(page);
+      await row(page, 'account-email').click();
+      await heading(page, 'Update Email').waitFor({ state: 'visible' });
+      await page.getByTestId('verify-notice').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'account-email-locked');
+
+      await page.getByTestId('verify-notice-link').click();
+      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
+      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.phone));
+      await page.getByTestId('edit-update').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('verify-notice').count()).toBe(0);
+
+      await page.getByTestId('edit-email').fill('ben.new@example.com');
+      await page.getByTestId('edit-update').click();
+      await heading(page, 'Account').waitFor({ state: 'visible' });
+      const email = row(page, 'account-email');
+      await email.getByText('ben.new@example.com').waitFor({ state: 'visible' });
+      await email.getByText('Unverified').waitFor({ state: 'visible' });
+      expect(await row(page, 'account-phone').getByText('Unverified').count()).toBe(0);
+      await saveScreenshot(page, 'account-email-changed');
+      dropCancelledPings(watched);
+    });
+  });
+
+  it('sends two referral e-mails, keeps the refused one as a chip', async () => {
+    await walk(harness, 'account-referrals', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await page.getByRole('button', { name: /^More Options/ }).click();
+      await heading(page, 'Referrals').waitFor({ state: 'visible' });
+      const input = page.getByTestId('multi-email-input');
+      await input.fill('new.friend@example.com ');
+      // Dana is a member already, so the backend refuses her address.
+      await input.fill('dana.lee@example.com ');
+      await page.getByTestId('referrals-send').click();
+      await expectToast(page, 'Referral Emails Sent');
+      await page.getByText('These aren`t valid email addresses').waitFor({ state: 'visible' });
+      const chips = page.getByTestId('multi-email-chip-text');
+      expect(await chips.allTextContents()).toEqual(['dana.lee@example.com']);
+      await saveScreenshot(page, 'account-referrals-sent');
+
+      const outbox = (await (await fetch(`${harness.baseUrl}/__dev/outbox`)).json()) as {
+        kind: string;
+        to: string;
+        link: string;
+      }[];
+      expect(outbox.filter((mail) => mail.kind === 'referral').map((mail) => mail.to)).toEqual([
+        'new.friend@example.com',
+      ]);
+      dropExpectedAnswers(watched, 409);
+      dropCancelledPings(watched);
+    });
+  });
+
+  it('requests the account deletion and withdraws it', async () => {
+    await walk(harness, 'account-deletion', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+      await heading(page, 'Privacy').waitFor({ state: 'visible' });
+      await page.getByTestId('privacy-delete-account').click();
+      await heading(page, 'Delete Account').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'account-delete');
+      await page.getByTestId('delete-account').click();
+
+      await heading(page, 'Privacy').waitFor({ state: 'visible' });
+      const privacy = page.getByTestId('privacy-screen');
+      await privacy.getByTestId('deletion-banner').waitFor({ state: 'visible' });
+      expect(await privacy.getByTestId('privacy-delete-account').count()).toBe(0);
+      await saveScreenshot(page, 'account-deletion-pending');
+
+      await privacy.getByTestId('deletion-undo').click();
+      await expectToast(page, 'Account Deletion Cancelled');
+      await privacy.getByTestId('privacy-delete-account').waitFor({ state: 'visible' });
+      expect(await privacy.getByTestId('deletion-banner').count()).toBe(0);
+      dropCancelledPings(watched);
+    });
+  });
+
+  it('signs out to the sign-in stack, and nothing of the renter stays', async () => {
+    await walk(harness, 'account-sign-out', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await page.getByTestId('sign-out').scrollIntoViewIfNeeded();
+      await page.getByText('Version:').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'account-tab-bottom');
+      await page.getByTestId('sign-out').click();
+      await page.getByRole('tab').first().waitFor({ state: 'detached' });
+      expect(await page.getByText('Martinez').count()).toBe(0);
+      expect(await page.getByText('YC34TELT').count()).toBe(0);
+      expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(SESSION_COOKIE);
+      await saveScreenshot(page, 'account-signed-out');
+
+      // A fresh start finds no session either.
+      await page.reload();
+      await page.waitForLoadState('networkidle');
+      expect(await page.getByRole('tab').count()).toBe(0);
+      dropCancelledPings(watched);
+    });
+  });
+});

@@ -1,6 +1,7 @@
 /**
- * Two projects: the app (jest-expo's phone preset, so components render through React
- * Native's test renderer) and the local backend (plain Node).
+ * Three projects: the app (jest-expo's phone preset, so components render through React
+ * Native's test renderer), the app's service tests (`*.http.test.ts`: plain Node, real HTTP
+ * against the local backend) and the local backend (plain Node).
  */
 const transformed = [
   'react-native',
@@ -32,6 +33,16 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
+    },
+    {
+      displayName: 'services',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['**/__tests__/**/*.http.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'devserver',

@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import './mockPorts';
+
 // Safe areas have no native module under Jest; the library's mock gives fixed insets.
 jest.mock(
   'react-native-safe-area-context',

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { FaultBook, faultHook } from '../faults';
 import { authRoutes } from './auth';
 import type { RouteContext } from './context';
 import { devRoutes } from './dev';
@@ -9,11 +10,14 @@ import { propertiesRoutes } from './properties';
 
 /** Registers every API path family under its prefix. */
 export async function registerApiRoutes(app: FastifyInstance, context: RouteContext) {
+  // Test mode plays scripted faults ahead of every route, the unknown paths' 404 included.
+  const faults = context.config.mode === 'test' ? new FaultBook() : null;
+  if (faults !== null) app.addHook('onRequest', faultHook(faults));
   await app.register(authRoutes(context), { prefix: '/v1/contacts/auth' });
   await app.register(ovtaRoutes(context), { prefix: '/v1/ovta' });
   await app.register(propertiesRoutes(context), { prefix: '/p/v1/properties' });
   await app.register(placesRoutes(context), { prefix: '/places' });
-  if (context.config.mode === 'test') {
-    await app.register(devRoutes(context), { prefix: '/__dev' });
+  if (faults !== null) {
+    await app.register(devRoutes(context, faults), { prefix: '/__dev' });
   }
 }

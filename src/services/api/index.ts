@@ -1,0 +1,28 @@
+export { ApiClient } from './ApiClient';
+export { setupStoreForApi, configInForce } from './storeRef';
+export { castError, checkResponse, API_MESSAGES, RequestFailure } from './outcomes';
+export {
+  apiInstance,
+  crmInstance,
+  DEFAULT_HEADERS,
+  REQUEST_TIMEOUT_MS,
+  NETWORK_ERROR_MESSAGE,
+} from './instances';
+export { joinUrl, serializeQuery, appendQuery, pathSegment, hasDotSegment } from './url';
+export { parseSetCookieHeader } from './setCookie';
+export { redactBody } from './log';
+export {
+  isStatus,
+  type ApiErrorBody,
+  type ApiRequest,
+  type ConfigSource,
+  type HttpMethod,
+  type QueryParams,
+  type QueryScalar,
+  type QueryValue,
+  type ResponseHeaders,
+  type ServiceErrorAnswer,
+  type ServiceFailure,
+  type ServiceResult,
+  type ServiceSuccess,
+} from './types';

@@ -43,10 +43,12 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
+      'dist-dev/**',
       '.expo/**',
       'coverage/**',
       'node_modules/**',
       'e2e/artifacts/**',
+      'bench/build/**',
     ],
   },
   {

@@ -1,7 +1,9 @@
 /**
- * Three projects: the app (jest-expo's phone preset, so components render through React
- * Native's test renderer), the app's service tests (`*.http.test.ts`: plain Node, real HTTP
- * against the local backend) and the local backend (plain Node).
+ * Five projects: the app (jest-expo's phone preset, so components render through React
+ * Native's test renderer) in UTC; the app's date tests (files named *.dates.test.ts) again in
+ * America/Chicago, where a date read as UTC midnight shows the day before; the app's service
+ * tests (files named *.http.test.ts: plain Node, real HTTP against the local backend); the
+ * local backend and the tooling in scripts/ (plain Node).
  */
 const transformed = [
   'react-native',
@@ -20,20 +22,38 @@ const transformed = [
   '@reduxjs/toolkit',
   'immer',
   'styled-components',
+  'country-flag-icons',
 ];
+
+/** The app's project in a given time zone. */
+const app = (timeZone) => ({
+  preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  roots: ['<rootDir>/src', '<rootDir>/jest'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon library's phone build is untranspiled ESM (.mjs); Jest takes its CommonJS build.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
+});
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
+      ...app('UTC'),
       displayName: 'app',
-      preset: 'jest-expo/ios',
-      roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
+    },
+    {
+      ...app('America/Chicago'),
+      displayName: 'app America/Chicago',
+      testMatch: ['**/__tests__/**/*.dates.test.ts?(x)'],
     },
     {
       displayName: 'services',
@@ -48,6 +68,13 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

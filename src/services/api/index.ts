@@ -13,6 +13,7 @@ export { parseSetCookieHeader } from './setCookie';
 export { redactBody } from './log';
 export {
   isStatus,
+  isSuccess,
   type ApiErrorBody,
   type ApiRequest,
   type ConfigSource,

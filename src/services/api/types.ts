@@ -79,6 +79,16 @@ export function isStatus<T>(
   );
 }
 
+/** True when the result is an answer with any 2xx status. */
+export function isSuccess<T>(result: ServiceResult<T>): result is ServiceSuccess<T> {
+  return (
+    result.status !== undefined &&
+    result.headers !== undefined &&
+    result.status >= 200 &&
+    result.status < 300
+  );
+}
+
 /** What the HTTP client reads of the store: the configuration in force. */
 export interface ConfigSource {
   getState(): { appState: { config: EnvironmentConfig } };

@@ -20,7 +20,9 @@ function encodeScalar(value: QueryScalar): string {
 /**
  * The query text of a parameter record, without the "?". Parameters without a value (null,
  * undefined) are left out; a list is written as the key repeated once per item
- * ("amenities=pool&amenities=pet"), in order, and an empty list is left out.
+ * ("amenities=pool&amenities=pet"), in order, and an empty list is left out. A one-item list
+ * looks like a single value on the wire, so the backend reads such a key as a list whether it
+ * comes once or repeated.
  */
 export function serializeQuery(params: QueryParams | undefined): string {
   if (params === undefined) return '';

@@ -1,4 +1,4 @@
-import { isStatus, type ServiceResult } from '../types';
+import { isStatus, isSuccess, type ServiceResult } from '../types';
 
 describe('isStatus', () => {
   const success: ServiceResult<{ id: number }> = { status: 201, data: { id: 1 }, headers: {} };
@@ -12,5 +12,16 @@ describe('isStatus', () => {
     ['a failure', failure, [], false],
   ])('%s', (_case, result, statuses, expected) => {
     expect(isStatus(result, ...statuses)).toBe(expected);
+  });
+});
+
+describe('isSuccess', () => {
+  it.each<[string, ServiceResult, boolean]>([
+    ['a 204', { status: 204, data: '', headers: {} }, true],
+    ['a 299', { status: 299, data: null, headers: {} }, true],
+    ['an error answer', { status: 409, data: {} }, false],
+    ['a failure', { name: 'RequestFailure', message: 'timeout' }, false],
+  ])('%s', (_case, result, expected) => {
+    expect(isSuccess(result)).toBe(expected);
   });
 });

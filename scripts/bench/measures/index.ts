@@ -1,0 +1,7 @@
+import { bundleMeasure } from './bundle';
+import { coldStartMeasure } from './coldStart';
+import { memoryMeasure } from './memory';
+import type { Measure } from './types';
+
+/** Every figure the bench takes, in the order they are taken and printed. */
+export const MEASURES: readonly Measure[] = [bundleMeasure, coldStartMeasure, memoryMeasure];

@@ -1,0 +1,35 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * How a scenario knows its first screen is ready: a locator for what the screen shows, and a
+ * check that it takes input. The clock stops when both hold and the page's main thread has
+ * answered, so a screen that is drawn but still busy starting up is not counted as ready.
+ */
+export type InputCheck = (target: Locator, timeout: number) => Promise<void>;
+
+export interface Readiness {
+  locator: (page: Page) => Locator;
+  acceptsInput: InputCheck;
+}
+
+/** A pointer would reach it: visible, not moving, enabled and not covered (a click's checks). */
+export const takesPointer: InputCheck = (target, timeout) => target.click({ trial: true, timeout });
+
+/** It takes keyboard focus (a text field, a button). */
+export const takesFocus: InputCheck = async (target, timeout) => {
+  await target.focus({ timeout });
+  const focused = await target.evaluate((element) => element === document.activeElement);
+  if (!focused) throw new Error('The first screen is shown but its control did not take focus');
+};
+
+/** Waits until the screen is ready; resolves with the time since navigation start, in ms. */
+export async function waitUntilReady(
+  page: Page,
+  readiness: Readiness,
+  timeout: number,
+): Promise<number> {
+  const target = readiness.locator(page);
+  await target.waitFor({ state: 'visible', timeout });
+  await readiness.acceptsInput(target, timeout);
+  return page.evaluate(() => performance.now());
+}

@@ -1,0 +1,33 @@
+import type { ContactId } from '@/services/storage/keys';
+
+/**
+ * The records the store keeps, by the fields the store itself reads. The contact and building
+ * services give the full records; any record with these fields (or without them: the store
+ * also keeps what an error answer brought) fits.
+ */
+
+export type { ContactId } from '@/services/storage/keys';
+export type BuildingId = string | number;
+
+/** The signed-in contact. */
+export interface ContactRecord {
+  id?: ContactId;
+  email?: string;
+  phoneNumber?: string;
+  givenName?: string;
+  familyName?: string;
+}
+
+/** A building: a summary, a detailed record, or whatever record opened the details. */
+export interface BuildingRecord {
+  id?: BuildingId;
+}
+
+/** The sign-in screens a renter can still owe; none is owed when null. */
+export const AUTH_ROUTES = {
+  SignUp: 'SignUp',
+  Onboarding: 'Onboarding',
+  ReferralSource: 'ReferralSource',
+} as const;
+
+export type AuthRoute = (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | null;

@@ -1,0 +1,15 @@
+export { formatDate, DATE_FORMAT, type DateInput } from './date';
+export {
+  CALL_FOR_RENT,
+  decimalWithCommas,
+  floatWithCommas,
+  formatCurrency,
+  formatMinPrice,
+  formatPriceRange,
+  multiplyMoney,
+  sumMoney,
+  type Amount,
+} from './money';
+export { fromCents, readAmount, roundHalfUp, toCents } from './rounding';
+export { formatCardNumber, formatPhone, pluralize } from './text';
+export { getTourTimeText, TIME_OPTIONS, type TourTimeSlot } from './tourTime';

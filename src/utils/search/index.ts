@@ -1,0 +1,22 @@
+export { isValidBudget, readBudget } from './budget';
+export {
+  CAMPAIGN_STATUS_TABLE,
+  CampaignStatus,
+  getSearchStatus,
+  type ShownCampaignStatus,
+} from './campaignStatus';
+export {
+  ANSWER_OPTIONS,
+  BED_OPTIONS,
+  CREDITS,
+  type AnswerText,
+  type CreditOption,
+  type IssueCode,
+} from './options';
+export {
+  getStepName,
+  STEPS,
+  type StepValidator,
+  type WizardForm,
+  type WizardStep,
+} from './wizardSteps';

@@ -64,8 +64,8 @@ export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
     );
 
     app.get<{ Params: { id: string } }>('/:id/similar', async (request) => {
-      const building = find(request.params.id);
       const count = Input.query(request.query).optionalInt('count', { min: 1, max: 50 }) ?? 16;
+      const building = find(request.params.id);
       const distance = (b: BuildingRecord) =>
         Math.hypot(
           (b.lng - building.lng) * Math.cos((building.lat * Math.PI) / 180),

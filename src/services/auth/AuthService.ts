@@ -1,4 +1,4 @@
-import { isIos } from '@/platform/os';
+import { isIos } from '@/services/device';
 import { ApiClient, type ServiceResult } from '@/services/api';
 
 import type {

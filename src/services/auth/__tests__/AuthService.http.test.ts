@@ -5,8 +5,6 @@ import { fakes, resetFakes } from '@/platform/testing/ports';
 
 /** The contact services against the local backend over real HTTP. */
 
-jest.mock('@/platform/os', () => ({ isIos: false, isAndroid: true }));
-
 type Auth = typeof import('@/services/auth');
 type Storage = typeof import('@/services/storage');
 
@@ -18,6 +16,8 @@ beforeAll(async () => {
   backend = await startTestBackend();
   // The build's settings are read when the app's modules first load: point them at it.
   process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
+  // The platform is read when the device helpers load: these modules run on Android.
+  fakes.device.platform = 'android';
   auth = jest.requireActual<Auth>('@/services/auth');
   storage = jest.requireActual<Storage>('@/services/storage');
 });
@@ -267,16 +267,13 @@ describe('signing up', () => {
 });
 
 it('putUserDeviceToken on an iPhone sends the platform "ios"', async () => {
-  await signIn(SEEDED.ava.phone);
-  const os = jest.requireMock<{ isIos: boolean; isAndroid: boolean }>('@/platform/os');
-  os.isIos = true;
-  os.isAndroid = false;
-  try {
-    await service().putUserDeviceToken('push-2');
-  } finally {
-    os.isIos = false;
-    os.isAndroid = true;
-  }
+  // A fresh load of the modules, on the fake device's default platform, iOS.
+  let onIos: Auth | undefined;
+  jest.isolateModules(() => {
+    onIos = jest.requireActual<Auth>('@/services/auth');
+  });
+  await onIos?.authService.putUserDeviceToken('push-2');
+  expect(last()).toMatchObject({ path: '/v1/contacts/auth/fb_token' });
   expect(last()?.body).toEqual({ fbToken: 'push-2', platform: 'ios' });
 });
 

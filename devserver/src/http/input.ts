@@ -1,3 +1,4 @@
+import { normalizePhone } from '../state/methods';
 import { badRequest } from './errors';
 
 /**
@@ -222,3 +223,10 @@ export const PHONE_RULES: TextRules = {
   form: 'a phone number in international form',
 };
 export const NAME_RULES: TextRules = { max: 50 };
+
+/** A phone number field, in international form ("+12145550101"). */
+export function readPhone(input: Input, key: string): string {
+  const phone = normalizePhone(input.text(key, PHONE_RULES));
+  if (phone === null) throw badRequest(`${key} must be a phone number in international form`);
+  return phone;
+}

@@ -3,11 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, conflict } from '../../http/errors';
-import { EMAIL_RULES, Input, NAME_RULES } from '../../http/input';
+import { EMAIL_RULES, Input, NAME_RULES, readPhone } from '../../http/input';
 import { clearedSessionCookie, currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import type { RouteContext } from '../context';
-import { readPhone, registerCodeRoutes } from './otp';
+import { registerCodeRoutes } from './otp';
 
 /** /v1/contacts/auth/ — one-time codes, sign-up, verification, logout, push token, e-mail link. */
 export function authRoutes(context: RouteContext): FastifyPluginAsync {

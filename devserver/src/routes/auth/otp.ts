@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../../http/errors';
-import { EMAIL_RULES, Input, PHONE_RULES } from '../../http/input';
+import { EMAIL_RULES, Input, PHONE_RULES, readPhone } from '../../http/input';
 import { requireContact, sessionCookie } from '../../http/session';
-import { displayPhone, normalizeEmail, normalizePhone } from '../../state/methods';
+import { displayPhone, normalizeEmail } from '../../state/methods';
 import { CODE_LIFETIME_SEC, type IssuedCode } from '../../state/otp';
 import type { ContactRecord } from '../../state/records';
 import type { RouteContext } from '../context';
@@ -18,12 +18,6 @@ const REFUSALS = {
   otp_code_expired: 'The code has expired; ask for a new one',
   otp_too_many_attempts: 'Too many wrong codes; ask for a new one',
 } as const;
-
-export function readPhone(input: Input, key: string): string {
-  const phone = normalizePhone(input.text(key, PHONE_RULES));
-  if (phone === null) throw badRequest(`${key} must be a phone number in international form`);
-  return phone;
-}
 
 function answer(issued: IssuedCode) {
   return {

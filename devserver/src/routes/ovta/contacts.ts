@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
-import { EMAIL_RULES, Input, NAME_RULES, pathId } from '../../http/input';
+import { EMAIL_RULES, Input, NAME_RULES, pathId, readPhone } from '../../http/input';
 import { requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';
-import { readPhone } from '../auth/otp';
 import type { RouteContext } from '../context';
 
 /** The signed-in contact, its changes, referrals, and the ids and inquiries of its buildings. */

@@ -14,7 +14,7 @@ import {
  * undo, and sign-out.
  */
 
-/** The session cookie of the production record, which an ordinary build starts with. */
+/** The session cookie of the production record, which an ordinary build and the backend use. */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
 
 /** Seeded renters: both methods verified; the phone number unverified. */
@@ -110,7 +110,7 @@ describe('the Account tab in Chromium', () => {
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness({ sessionCookie: SESSION_COOKIE });
+    harness = await startHarness();
   });
   afterAll(async () => {
     await harness?.close();

@@ -43,6 +43,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
+      'dist-dev/**',
       '.expo/**',
       'coverage/**',
       'node_modules/**',

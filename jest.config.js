@@ -22,6 +22,7 @@ const transformed = [
   '@reduxjs/toolkit',
   'immer',
   'styled-components',
+  'country-flag-icons',
 ];
 
 /** The app's project in a given time zone. */
@@ -31,7 +32,12 @@ const app = (timeZone) => ({
   testEnvironmentOptions: { timeZone },
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon library's phone build is untranspiled ESM (.mjs); Jest takes its CommonJS build.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
 });
 

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,8 +9,11 @@ import { readConfig } from '../../devserver/src/config';
 import { startServer } from '../../devserver/src/server';
 import { launchChromium } from './chromium';
 
+const ROOT_DIR = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
-const WEB_DIR = path.resolve(__dirname, '..', '..', 'dist');
+const WEB_DIR = path.join(ROOT_DIR, 'dist');
+/** The development build's export, kept apart from the ordinary one. */
+const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
 
 /** The phone-sized window the app is walked in. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -21,15 +25,56 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /**
+   * Walk a development build: the harness exports one (ORVANTA_DEV_BUILD=true) into
+   * dist-dev/ and serves that instead of dist/.
+   */
+  devBuild?: boolean;
+}
+
+/**
+ * Metro keeps its cache under the system's temporary folder and does not key it by the build
+ * settings, which are written into the bundle at transform time. The development build gets
+ * a temporary folder of its own, so that neither build ever reuses the other's modules.
+ */
+const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp');
+
+/** Exports the development build, with a cleared cache of its own. */
+function exportDevBuild(): string {
+  fs.mkdirSync(DEV_BUILD_TMP_DIR, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DEV_WEB_DIR, '--clear'],
+    {
+      cwd: ROOT_DIR,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        TMPDIR: DEV_BUILD_TMP_DIR,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ORVANTA_DEV_BUILD: 'true',
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`The development web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return DEV_WEB_DIR;
+}
+
 /**
  * Starts the local backend in test mode on a free port, serving the web export, and one
  * Chromium for the test file.
  */
-export async function startHarness(): Promise<Harness> {
-  if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const webDir = options.devBuild ? exportDevBuild() : WEB_DIR;
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
   }
-  const config = { ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }), port: 0, webDir: WEB_DIR };
+  const env = { ORVANTA_DEVSERVER_MODE: 'test', ORVANTA_WEB_DIR: webDir };
+  const config = { ...readConfig(env, ROOT_DIR), port: 0 };
   const { app, url } = await startServer({ config, log: () => {} });
   const browser = await launchChromium();
   return {

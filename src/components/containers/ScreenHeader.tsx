@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+
+import type { IconSource } from '@/components/foundations/Button';
+
+import { EmptyBlock, HeaderIcon, HeaderTitle, HeaderWrapper, Root } from './ScreenHeader.styles';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** Left icon; empty or false leaves the slot blank. */
+  leftIcon?: IconSource | false | null;
+  leftIconPress?: () => void;
+  rightIcon?: IconSource | false | null;
+  rightIconPress?: () => void;
+  /** Drawn in the right slot when there is no right icon. */
+  rightComponent?: ReactNode;
+  noBorder?: boolean;
+}
+
+/** The header bar at the top of a screen: left icon, centred title, right icon or element. */
+function ScreenHeaderView({
+  title,
+  leftIcon,
+  leftIconPress,
+  rightIcon,
+  rightIconPress,
+  rightComponent,
+  noBorder = false,
+}: ScreenHeaderProps) {
+  let right: ReactNode = <EmptyBlock testID="header-right-empty" />;
+  if (rightIcon) {
+    right = <HeaderIcon icon={rightIcon} onPress={rightIconPress} testID="header-right-icon" />;
+  } else if (rightComponent) {
+    right = rightComponent;
+  }
+
+  return (
+    <Root $noBorder={noBorder}>
+      {leftIcon ? (
+        <HeaderIcon icon={leftIcon} onPress={leftIconPress} testID="header-left-icon" />
+      ) : (
+        <EmptyBlock testID="header-left-empty" />
+      )}
+      <HeaderWrapper>
+        <HeaderTitle numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {title}
+        </HeaderTitle>
+      </HeaderWrapper>
+      {right}
+    </Root>
+  );
+}
+
+export const ScreenHeader = memo(ScreenHeaderView);

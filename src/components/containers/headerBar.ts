@@ -1,0 +1,16 @@
+import { css } from 'styled-components/native';
+
+import { palette } from '@/utils/palette';
+
+/** The header bar shared by screen headers and modal headers. */
+export const headerBarCss = css<{ $noBorder?: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  height: 56px;
+  padding: 0 20px;
+  background-color: ${palette.white};
+  z-index: 1000;
+  border-bottom-width: ${({ $noBorder }) => ($noBorder ? 0 : 1)}px;
+  border-bottom-color: ${palette.border};
+`;

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+
+import { FieldError } from './FieldError';
+import { Label, Root, TextInput } from './Input.styles';
+
+export interface InputProps {
+  label?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  onBlur?: () => void;
+  /** A non-empty message marks the field as wrong and shows under it. */
+  error?: string | null;
+  disabled?: boolean;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  testID?: string;
+}
+
+/** A labelled one-line text field with its error line. */
+export function Input({
+  label,
+  value = '',
+  onChange,
+  onBlur,
+  error,
+  disabled = false,
+  maxLength,
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  testID,
+}: InputProps) {
+  const [isFocused, setFocused] = useState(false);
+  const hasError = Boolean(error);
+
+  return (
+    <Root>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          onBlur?.();
+          setFocused(false);
+        }}
+        editable={!disabled}
+        hasError={hasError}
+        isFocused={isFocused}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+      />
+      {label ? <Label $hasError={hasError}>{label}</Label> : null}
+      <FieldError error={error} />
+    </Root>
+  );
+}

@@ -11,13 +11,7 @@ import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
 import { StorageService } from '@/services/storage/StorageService';
-import {
-  authRoute,
-  isOffline,
-  isUserAuthenticated,
-  useAppSelector,
-  type AppStore,
-} from '@/store';
+import { authRoute, isOffline, isUserAuthenticated, useAppSelector, type AppStore } from '@/store';
 
 import { handleAttribution } from './startup/attribution';
 import { getAuthRoute } from './startup/authRoute';

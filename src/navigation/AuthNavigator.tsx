@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SafeAreaView, screenOptions } from '@/components';
+import { settings } from '@/config/settings';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { SignInPlaceholder } from '@/screens/placeholders/SignInPlaceholder';
 import { ServerSelection } from '@/screens/serverSelection/ServerSelection';
-import { currentConfig, useAppSelector } from '@/store';
 import type { AuthRoute } from '@/store/types';
 
 import { SIGN_IN_ROUTES } from './routes';
@@ -21,11 +21,10 @@ export interface AuthNavigatorProps {
 /**
  * The sign-in stack. It opens on the owed route when it is created; a later change of
  * `toRoute` does not move a stack already on screen. The environment selection is
- * registered in development builds only.
+ * registered in development builds only (the build's flag).
  */
 export function AuthNavigator({ toRoute }: AuthNavigatorProps) {
   const [firstRoute] = useState<keyof AuthStackParamList>(toRoute ?? SIGN_IN_ROUTES.SignIn);
-  const { DEV_BUILD } = useAppSelector(currentConfig);
   return (
     <SafeAreaView>
       <AuthStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
@@ -34,7 +33,8 @@ export function AuthNavigator({ toRoute }: AuthNavigatorProps) {
         <AuthStack.Screen name={SIGN_IN_ROUTES.Onboarding} component={PlaceholderScreen} />
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSource} component={PlaceholderScreen} />
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSourceForm} component={PlaceholderScreen} />
-        {DEV_BUILD ? (
+        {/* A build-time choice: switching environments must not unregister the screen. */}
+        {settings.devBuild ? (
           <AuthStack.Screen name={SIGN_IN_ROUTES.ServerSelection} component={ServerSelection} />
         ) : null}
       </AuthStack.Navigator>

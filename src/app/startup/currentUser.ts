@@ -1,9 +1,4 @@
-import {
-  DEFAULT_DEV_ENVIRONMENT,
-  envConfigs,
-  ENV,
-  isEnvironmentName,
-} from '@/config/environments';
+import { DEFAULT_DEV_ENVIRONMENT, envConfigs, ENV, isEnvironmentName } from '@/config/environments';
 import { setupStoreForApi } from '@/services/api/storeRef';
 import { isStatus, type ServiceResult } from '@/services/api/types';
 import { StorageService } from '@/services/storage/StorageService';

@@ -2,13 +2,7 @@ import { Button } from '@/components';
 import { settings } from '@/config/settings';
 import { handleLinkPress, isAndroid } from '@/services/device';
 
-import {
-  BackgroundImage,
-  Content,
-  Description,
-  Root,
-  Title,
-} from './ForceUpdate.styles';
+import { BackgroundImage, Content, Description, Root, Title } from './ForceUpdate.styles';
 import { UpdateBackdrop } from './UpdateBackdrop';
 
 /** The app's store page: the Play Store on Android, the App Store everywhere else. */

@@ -95,6 +95,21 @@ export function readBuildSettings(env: Env): BuildSettings {
   return settings;
 }
 
+/**
+ * The Firebase SDKs (push messages, remote configuration, the analytics destination) need the
+ * Firebase project's service files, which belong to a release build and not to the repository.
+ * Their config plugins join only when both paths are given; without them a phone build still
+ * starts, and every Firebase call fails and is logged. (An iOS build with them also needs static
+ * frameworks, which the release build sets with expo-build-properties.)
+ */
+function firebaseFiles(env: Env): { android: string; ios: string } | null {
+  const android = env.ORVANTA_ANDROID_GOOGLE_SERVICES_FILE;
+  const ios = env.ORVANTA_IOS_GOOGLE_SERVICES_FILE;
+  return android && ios ? { android, ios } : null;
+}
+
+const firebase = firebaseFiles(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvanta',
@@ -103,8 +118,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.orvanta.renter' },
-  android: { package: 'app.orvanta.renter' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.orvanta.renter',
+    ...(firebase && { googleServicesFile: firebase.ios }),
+  },
+  android: {
+    package: 'app.orvanta.renter',
+    ...(firebase && { googleServicesFile: firebase.android }),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvanta', shortName: 'Orvanta' },
   plugins: [
     'expo-secure-store',
@@ -112,6 +134,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-sharing',
     'expo-web-browser',
+    'react-native-appsflyer',
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { settings: readBuildSettings(process.env) },
 });

@@ -1,6 +1,14 @@
+import { createFakeAlerts } from './fakeAlerts';
+import { createFakeAnalyticsPipeline } from './fakeAnalyticsClient';
+import { createFakeAttribution } from './fakeAttribution';
 import { createFakeConnectivity } from './fakeConnectivity';
 import { createFakeCookieStore } from './fakeCookies';
 import { createFakeCrashReports } from './fakeCrashReports';
+import { createFakeDevice } from './fakeDevice';
+import { createFakeFeatureFlags } from './fakeFeatureFlags';
+import { createFakeLocation } from './fakeLocation';
+import { createFakePush } from './fakePush';
+import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSecureStore } from './fakeSecureStore';
 
 /**
@@ -13,6 +21,14 @@ export const fakes = {
   crashReports: createFakeCrashReports(),
   connectivity: createFakeConnectivity(),
   secureStore: createFakeSecureStore(),
+  analyticsClient: createFakeAnalyticsPipeline(),
+  attribution: createFakeAttribution(),
+  featureFlags: createFakeFeatureFlags(),
+  remoteConfig: createFakeRemoteConfig(),
+  push: createFakePush(),
+  location: createFakeLocation(),
+  alerts: createFakeAlerts(),
+  device: createFakeDevice(),
 };
 
 /** Empties every fake: no values, no calls, no scripted failures. */
@@ -25,4 +41,12 @@ export function resetFakes(): void {
   for (const operation of ['getItem', 'setItem', 'deleteItem'] as const) {
     fakes.secureStore.failWith(operation, null);
   }
+  fakes.analyticsClient.reset();
+  fakes.attribution.reset();
+  fakes.featureFlags.reset();
+  fakes.remoteConfig.reset();
+  fakes.push.reset();
+  fakes.location.reset();
+  fakes.alerts.reset();
+  fakes.device.reset();
 }

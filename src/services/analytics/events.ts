@@ -1,0 +1,18 @@
+/**
+ * The names of the analytics events and screen views, one registry for the whole app. Each
+ * feature keeps its names in a group of its own, spread into `ANALYTICS_EVENTS`; screens send
+ * them through `trackEvent` and `screenEvent` by these constants, never by a literal.
+ */
+
+/** Events of the app stack and the session. */
+export const SESSION_EVENTS = {
+  LOCATION_PERMISSIONS_SELECTED: 'Location Permissions Selected',
+  USER_LOGGED_OUT: 'User Logged Out',
+} as const;
+
+/** Every event name, by constant. */
+export const ANALYTICS_EVENTS = {
+  ...SESSION_EVENTS,
+} as const;
+
+export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

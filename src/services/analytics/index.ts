@@ -1,0 +1,15 @@
+export {
+  ANALYTICS_OPTIONS,
+  NOT_INITIALIZED,
+  PLATFORM_PROPERTY,
+  identifyUser,
+  initialize,
+  screenEvent,
+  trackEvent,
+  type AnalyticsContact,
+  type EventProperties,
+} from './analytics';
+export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
+export { toAnalyticsProperties } from './properties';
+// The attribution SDK's start options are a record of the environments module.
+export { OPTIONS_AF } from '@/config/environments';

@@ -1,0 +1,3 @@
+export { initializePushNotifications, pushServiceNeedReinitialization } from './registration';
+export { setPushNavigatorReady, MAX_WAITING } from './openedMessages';
+export type { OpenedMessageCallback, PushMessage, TokenCallback } from './types';

@@ -20,5 +20,6 @@ export function handlePushNotification(message: OpenedPushMessage): void {
     console.log('= PUSH: the navigation is not ready; the message is dropped');
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(pushTarget(data)));
+  const target = pushTarget(data);
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }

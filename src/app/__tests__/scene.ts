@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultEnvConfig } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
+import type { ServiceResult } from '@/services/api/types';
 import { createAppStore, type StoreDependencies } from '@/store';
+
+import type { StartupServices } from '../startup/types';
 
 /** Fakes of the services the store's thunks call. */
 export function storeDependencies() {
@@ -41,4 +44,25 @@ export async function resetDevice(): Promise<void> {
 export async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** A 200 answer with `data`. */
+export const answer = (data: unknown, status = 200) =>
+  status >= 200 && status < 300 ? { status, data, headers: {} } : { status, data: data as object };
+
+/** Start-up services that answer as told; the attribution SDK is the port's fake. */
+export function fakeStartupServices() {
+  return {
+    getMe: jest.fn(async (): Promise<ServiceResult> => answer({ id: 'c-1', email: 'a@b.co' })),
+    getWishlist: jest.fn(async (): Promise<ServiceResult> => answer({ wishlist: [{ id: 'b-1' }] })),
+    initializeAnalytics: jest.fn(),
+    identifyUser: jest.fn(async () => {}),
+    featureFlags: {
+      initialize: jest.fn(async () => {}),
+      getMinimumAppVersion: jest.fn((): unknown => ({})),
+    },
+    fetchConfig: jest.fn(async () => {}),
+    attribution: fakes.attribution,
+    hideSplash: jest.fn(async () => true),
+  } satisfies StartupServices;
 }

@@ -198,6 +198,7 @@ describe('the app shell in Chromium', () => {
       await postJson(`${harness.baseUrl}/__dev/faults`, { path: '/ping', status: 503, times: 100 });
       await page.clock.fastForward(31000);
       await notice.waitFor({ state: 'visible' });
+      await page.waitForTimeout(500); // the notice fades in
       await saveScreenshot(page, 'shell-offline');
 
       await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
@@ -228,6 +229,36 @@ describe('a build whose published minimum version is above its own', () => {
       expect(await page.getByRole('button', { name: 'Update' }).isVisible()).toBe(true);
       expect(await heading(page, 'SignIn').count()).toBe(0);
       await saveScreenshot(page, 'shell-force-update');
+    });
+  });
+});
+
+describe('a development build', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({
+      buildSettings: { name: 'shell-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
+    });
+  }, 240000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('switches the environment from the sign-in screen and keeps it for the next start', async () => {
+    await walk(harness, 'shell-server-selection', async ({ page }) => {
+      await page.goto('/');
+      await page.getByText('DEV BUILD (STAGING)').click();
+      await heading(page, 'Environment').waitFor({ state: 'visible' });
+      await page.getByText('Current Env: STAGING').waitFor({ state: 'visible' });
+      expect(await page.getByRole('button', { name: 'STAGING (Current)' }).isDisabled()).toBe(true);
+
+      await page.getByRole('button', { name: 'Set LOCALHOST' }).click();
+      await page.getByText('Current Env: LOCALHOST').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shell-server-selection');
+
+      await page.reload();
+      await page.getByText('DEV BUILD (LOCALHOST)').waitFor({ state: 'visible' });
     });
   });
 });

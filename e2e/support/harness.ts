@@ -15,6 +15,9 @@ const WEB_DIR = path.join(ROOT_DIR, 'dist');
 /** The development build's export, kept apart from the ordinary one. */
 const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
 
+/** The backend's ping page, which the app's connectivity watcher requests. */
+const PING_PATH = '/ping';
+
 /** The phone-sized window the app is walked in. */
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -150,9 +153,10 @@ async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
-    if (failure !== 'net::ERR_BLOCKED_BY_CLIENT') {
-      problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
-    }
+    if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
+    // The connectivity watcher cancels the ping in flight whenever it starts a new check.
+    if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };
 }

@@ -46,9 +46,10 @@ export async function stored(key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** A 200 answer with `data`. */
-export const answer = (data: unknown, status = 200) =>
-  status >= 200 && status < 300 ? { status, data, headers: {} } : { status, data: data as object };
+/** An answer of the backend with `data` and `status` (200 unless given). */
+export function answer(data: Record<string, unknown>, status = 200): ServiceResult {
+  return status >= 200 && status < 300 ? { status, data, headers: {} } : { status, data };
+}
 
 /** Start-up services that answer as told; the attribution SDK is the port's fake. */
 export function fakeStartupServices() {

@@ -18,7 +18,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <Root testID="bottom-tab-bar" accessibilityRole="tablist">
+    <Root testID="bottom-tab-bar" role="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {

@@ -26,9 +26,9 @@ function TabButtonView({ name, focused, onPress, onLongPress }: TabButtonProps) 
   return (
     <Button
       testID={`tab-${name}`}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={label}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => (pressed ? pressedStyle : null)}

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { FlexView } from '@/components/foundations/Layout.styles';
-import { isAndroid, isIos } from '@/platform/os';
+import { isAndroid, isIos } from '@/services/device';
 
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Root } from './KeyboardAvoidingView.styles';

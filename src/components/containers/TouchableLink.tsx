@@ -1,23 +1,9 @@
-import { Linking, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+
+import { handleLinkPress } from '@/services/device';
+import { mailtoLink, telLink } from '@/utils/links';
 
 import { LinkText } from './LinkText.styles';
-
-/** The kinds of address a link may open. */
-const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
-
-/**
- * Opens an address in the system when it is of an openable kind and the system can open it;
- * anything else is ignored. Never fails.
- */
-async function openAddress(address: string): Promise<void> {
-  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0]?.toLowerCase();
-  if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) return;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing to open it with: the press does nothing.
-  }
-}
 
 export interface TouchableLinkProps {
   /** The text shown; the address is shown when there is none. */
@@ -34,8 +20,8 @@ export interface TouchableLinkProps {
 
 /** The address a press opens: an e-mail first, then a phone, then the web address. */
 export function linkAddress({ email, phone, url }: TouchableLinkProps): string | null {
-  if (email) return `mailto:${email}`;
-  if (phone) return `tel:${phone}`;
+  if (email) return mailtoLink(email) ?? null;
+  if (phone) return telLink(phone) ?? null;
   return url || null;
 }
 
@@ -50,7 +36,7 @@ export function TouchableLink(props: TouchableLinkProps) {
       return;
     }
     const address = linkAddress(props);
-    if (address) void openAddress(address);
+    if (address) void handleLinkPress(address);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/services/device';
 import { formatCurrency } from '@/utils/formatters';
 
 import { amountFromText } from './currencyAmount';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isIos } from '@/platform/os';
+import { isIos } from '@/services/device';
 import { FONT_FAMILIES } from './fonts';
 import { palette } from '@/utils/palette';
 

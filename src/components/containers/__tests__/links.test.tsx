@@ -1,20 +1,23 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+
+import { fakes, resetFakes } from '@/platform/testing/ports';
 
 import { BottomPanel } from '../BottomPanel';
 import { NoResult } from '../NoResult';
 import { TouchableLink, type TouchableLinkProps } from '../TouchableLink';
 
 describe('TouchableLink', () => {
-  let openURL: jest.SpyInstance;
-  let canOpenURL: jest.SpyInstance;
+  const device = fakes.device;
+  const asked: string[] = [];
 
   beforeEach(() => {
-    jest.clearAllMocks();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    resetFakes();
+    asked.length = 0;
+    device.canOpen = (url) => {
+      asked.push(url);
+      return true;
+    };
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each`
     case                    | props                                                                   | shown                  | opened
@@ -25,7 +28,7 @@ describe('TouchableLink', () => {
   `('$case: shows "$shown" and opens $opened', async ({ props, shown, opened }) => {
     render(<TouchableLink {...(props as TouchableLinkProps)} />);
     await userEvent.setup().press(screen.getByText(shown));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+    await waitFor(() => expect(device.opened).toEqual([opened]));
   });
 
   it('calls onPress in place of opening an address', async () => {
@@ -35,7 +38,7 @@ describe('TouchableLink', () => {
     );
     await userEvent.setup().press(screen.getByText('Reset filters'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(asked).toEqual([]);
   });
 
   it.each`
@@ -45,20 +48,24 @@ describe('TouchableLink', () => {
   `('ignores $case', async ({ url }) => {
     render(<TouchableLink touchableText="Open" url={url} />);
     await userEvent.setup().press(screen.getByText('Open'));
-    expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(asked).toEqual([]);
+    expect(device.opened).toEqual([]);
   });
 
   it('opens nothing when the system cannot open the address, and never fails', async () => {
-    canOpenURL.mockResolvedValue(false);
+    device.canOpen = (url) => {
+      asked.push(url);
+      return false;
+    };
     render(<TouchableLink touchableText="Open" url="https://orvanta.test" />);
     await userEvent.setup().press(screen.getByText('Open'));
-    await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(asked).toEqual(['https://orvanta.test']));
+    expect(device.opened).toEqual([]);
 
-    canOpenURL.mockRejectedValue(new Error('no handler'));
+    device.canOpen = () => true;
+    device.openFailure = new Error('no handler');
     await userEvent.setup().press(screen.getByText('Open'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(device.opened).toEqual([]);
   });
 });
 

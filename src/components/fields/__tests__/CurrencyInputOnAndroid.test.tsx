@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CurrencyInput } from '../CurrencyInput';
 
-jest.mock('@/platform/os', () => ({ isAndroid: true, isIos: false }));
+jest.mock('@/services/device', () => ({
+  ...jest.requireActual('@/services/device'),
+  isAndroid: true,
+  isIos: false,
+}));
 
 it('takes at most 7 characters on Android', () => {
   render(<CurrencyInput testID="money" />);

@@ -39,7 +39,7 @@ describe('one-time codes', () => {
     const cookie = answer.headers.get('set-cookie') ?? '';
     expect(cookie).toMatch(
       new RegExp(
-        `^ovtastyssion=${sessionToken}; Path=/; Expires=\\w{3}, \\d{2} \\w{3} \\d{4} [\\d:]{8} GMT`,
+        `^yplddklfazkjpqz=${sessionToken}; Path=/; Expires=\\w{3}, \\d{2} \\w{3} \\d{4} [\\d:]{8} GMT`,
       ),
     );
     expect((await me(sessionToken)).body).toMatchObject({ email: SEEDED.ava.email });
@@ -143,7 +143,7 @@ describe('sessions', () => {
     expect((await me(token)).status).toBe(200);
     const refused: Record<string, string>[] = [
       { authorization: 'Bearer not-a-token' },
-      { cookie: 'ovtastyssion=not-a-token' },
+      { cookie: 'yplddklfazkjpqz=not-a-token' },
       { cookie: `other=${token}` },
       { authorization: token },
     ];
@@ -158,7 +158,7 @@ describe('sessions', () => {
     const first = await backend.signIn(SEEDED.ava.phone);
     const out = await backend.request('POST', '/v1/contacts/auth/logout', { token: first.token });
     expect(out.headers.get('set-cookie')).toMatch(
-      /^ovtastyssion=; Path=\/; Expires=Thu, 01 Jan 1970/,
+      /^yplddklfazkjpqz=; Path=\/; Expires=Thu, 01 Jan 1970/,
     );
     expect((await me(first.token)).status).toBe(401);
 

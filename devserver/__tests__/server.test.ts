@@ -110,7 +110,7 @@ describe('readConfig', () => {
       host: '127.0.0.1',
       port: 3010,
       webDir: '/repo/dist',
-      sessionCookie: 'ovtastyssion',
+      sessionCookie: 'yplddklfazkjpqz',
       allowedClientUrls: ['http://localhost:3001'],
     });
   });

@@ -18,8 +18,12 @@ export interface DevserverConfig {
 
 const MODES: readonly Mode[] = ['development', 'test', 'production'];
 export const DEFAULT_PORT = 3010;
-/** The session cookie of the app's local environment record. */
-export const DEFAULT_SESSION_COOKIE = 'ovtastyssion';
+/**
+ * The session cookie the app looks for under its default (production) environment record,
+ * which every build but a development one uses. A development build that switches to another
+ * record needs ORVANTA_DEVSERVER_SESSION_COOKIE set to that record's name.
+ */
+export const DEFAULT_SESSION_COOKIE = 'yplddklfazkjpqz';
 /** The web site base of the app's local environment record. */
 export const DEFAULT_CLIENT_URLS = ['http://localhost:3001'];
 

@@ -74,7 +74,7 @@ describe('signing in by a one-time code', () => {
       data: { signedUp: true, sessionToken: expect.any(String) },
     });
     expect(right.headers?.['set-cookie']).toEqual([
-      expect.stringMatching(/^ovtastyssion=.+; Path=\/; Expires=/),
+      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=/),
     ]);
 
     // The session cookie rides on the next request; no token is stored.
@@ -84,7 +84,7 @@ describe('signing in by a one-time code', () => {
       data: { email: SEEDED.ava.email, phoneVerified: true },
     });
     expect(last()?.headers.authorization).toBeUndefined();
-    expect(last()?.headers.cookie).toMatch(/^ovtastyssion=/);
+    expect(last()?.headers.cookie).toMatch(/^yplddklfazkjpqz=/);
   });
 
   it('an e-mail code with an empty phone number sends no phoneNumber key', async () => {

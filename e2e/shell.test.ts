@@ -15,7 +15,7 @@ import {
 
 /**
  * The session cookie of the production record, which every build that is not a development
- * build starts with. The backend is told to use the same name.
+ * build starts with; the local backend sets and reads the same name.
  */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
 
@@ -110,7 +110,7 @@ describe('the app shell in Chromium', () => {
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness({ sessionCookie: SESSION_COOKIE });
+    harness = await startHarness();
   });
   afterAll(async () => {
     await harness?.close();

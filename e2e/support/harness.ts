@@ -39,11 +39,6 @@ export interface HarnessOptions {
    * app version): the harness exports it into .expo/exports/<name>/ and serves that.
    */
   buildSettings?: { name: string; env: Readonly<Record<string, string>> };
-  /**
-   * The name of the session cookie the backend sets and reads: the one of the environment
-   * record the walked build starts with (the backend's own default otherwise).
-   */
-  sessionCookie?: string;
 }
 
 /**
@@ -100,11 +95,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
   }
-  const env = {
-    ORVANTA_DEVSERVER_MODE: 'test',
-    ORVANTA_WEB_DIR: webDir,
-    ...(options.sessionCookie ? { ORVANTA_DEVSERVER_SESSION_COOKIE: options.sessionCookie } : {}),
-  };
+  const env = { ORVANTA_DEVSERVER_MODE: 'test', ORVANTA_WEB_DIR: webDir };
   const config = { ...readConfig(env, ROOT_DIR), port: 0 };
   const { app, url } = await startServer({ config, log: () => {} });
   const browser = await launchChromium();

@@ -30,12 +30,11 @@ export interface Scenario {
 }
 
 /**
- * A session of a seeded renter, made through the local backend's code routes (test mode). The
- * app looks for the session cookie of its default environment record (production); the local
- * backend reads its own cookie name. Both get the session's token.
+ * A session of a seeded renter, made through the local backend's code routes (test mode), in
+ * the session cookie of the app's default environment record (production), which the local
+ * backend also reads.
  */
-const APP_SESSION_COOKIE = 'yplddklfazkjpqz';
-const BACKEND_SESSION_COOKIE = 'ovtastyssion';
+const SESSION_COOKIE = 'yplddklfazkjpqz';
 const SEEDED_RENTER = 'ava.martinez@example.com';
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
@@ -60,10 +59,7 @@ async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
   });
   const token = verified.sessionToken;
   if (typeof token !== 'string') throw new Error('The local backend gave no session token');
-  return [
-    { name: APP_SESSION_COOKIE, value: token },
-    { name: BACKEND_SESSION_COOKIE, value: token },
-  ];
+  return [{ name: SESSION_COOKIE, value: token }];
 }
 
 const BASELINE_FIRST_SCREEN: Readiness = {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { SafeAreaView, screenOptions } from '@/components';
+import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { setPushNavigatorReady } from '@/services/push';
 import { authInfo, useAppDispatch, useAppSelector, userSignedOut } from '@/store';
 import type { ContactId } from '@/store/types';
@@ -9,7 +10,6 @@ import type { ContactId } from '@/store/types';
 import { whenAppStackReady } from './appStackReady';
 import { APP_ROUTES } from './routes';
 import { readFirstRoute, startSignedInServices, type FirstRoute } from './signedInStart';
-import { AccountNavigator } from './stacks/AccountNavigator';
 import { CashbackNavigator } from './stacks/CashbackNavigator';
 import { ExploreNavigator } from './stacks/ExploreNavigator';
 import { InquiriesNavigator } from './stacks/InquiriesNavigator';

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { screenOptions } from '@/components';
+import { Account } from '@/screens/account/Account';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { FIRST_TAB, TAB_ROUTES } from './routes';
@@ -24,7 +25,7 @@ export function TabNavigator() {
       <Tabs.Screen name={TAB_ROUTES.Cashback} component={PlaceholderScreen} />
       <Tabs.Screen name={TAB_ROUTES.Explore} component={PlaceholderScreen} />
       <Tabs.Screen name={TAB_ROUTES.MyBuildings} component={PlaceholderScreen} />
-      <Tabs.Screen name={TAB_ROUTES.Account} component={PlaceholderScreen} />
+      <Tabs.Screen name={TAB_ROUTES.Account} component={Account} />
     </Tabs.Navigator>
   );
 }

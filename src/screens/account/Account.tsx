@@ -6,7 +6,7 @@ import { defaultEnvConfig } from '@/config/environments';
 import { ACCOUNT_ROUTES, APP_ROUTES } from '@/navigation/routes';
 import type { AccountStackParamList, EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
-import { ACCOUNT_EVENTS, ACCOUNT_SCREENS, screenEvent, trackEvent } from '@/services/analytics';
+import { ACCOUNT_SCREENS, screenEvent, trackEvent } from '@/services/analytics';
 import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
 import { handleLinkPress, URL_HELP, URL_TERMS } from '@/services/device';

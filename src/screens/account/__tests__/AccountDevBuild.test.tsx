@@ -8,14 +8,13 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false) }));
 jest.mock('@/screens/auth/VerifyCodeModal', () => ({
-  VerifyCodeModal: jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock')
-    .FakeCodeModal,
+  VerifyCodeModal:
+    jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 // A development build: the flag comes with the build's default environment record.
 jest.mock('@/config/environments', () => {
-  const actual = jest.requireActual<typeof import('@/config/environments')>(
-    '@/config/environments',
-  );
+  const actual =
+    jest.requireActual<typeof import('@/config/environments')>('@/config/environments');
   return {
     ...actual,
     defaultEnvConfig: { ...actual.defaultEnvConfig, DEV_BUILD: true },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFbToken } from '@/store';
 
@@ -32,7 +32,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the Account tab of a development build', () => {
   it('shows the push token, the environment, the device and the window, and a test crash', async () => {
     const store = renderAccount();
-    store.dispatch(setFbToken({ fbToken: 'token-123' }));
+    act(() => {
+      store.dispatch(setFbToken({ fbToken: 'token-123' }));
+    });
     await waitFor(() => expect(services.getMe).toHaveBeenCalled());
     expect(screen.getByTestId('fb-token')).toHaveDisplayValue('token-123');
     expect(screen.getByText('Env:')).toBeOnTheScreen();

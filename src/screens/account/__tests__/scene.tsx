@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -113,7 +112,8 @@ export function spyServices() {
 export type Services = ReturnType<typeof spyServices>;
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
+// The tabs stand in a plain stack here: the bottom-tab view's own timers would outlive a test.
+const Tabs = createNativeStackNavigator<TabParamList>();
 
 function Elsewhere() {
   return null;

@@ -148,6 +148,7 @@ describe('the Account tab in Chromium', () => {
 
       await page.getByTestId('verify-notice-link').click();
       await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'account-code-modal');
       await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.phone));
       await page.getByTestId('edit-update').waitFor({ state: 'visible' });
       expect(await page.getByTestId('verify-notice').count()).toBe(0);

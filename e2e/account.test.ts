@@ -172,6 +172,10 @@ describe('the Account tab in Chromium', () => {
       await openAccountTab(page);
       await page.getByRole('button', { name: /^More Options/ }).click();
       await heading(page, 'Referrals').waitFor({ state: 'visible' });
+      // The local profile's web site is the one the app is served from.
+      expect(await page.getByTestId('referral-link').textContent()).toBe(
+        `${harness.baseUrl}/ref/YC34TELT`,
+      );
       const input = page.getByTestId('multi-email-input');
       await input.fill('new.friend@example.com ');
       // Dana is a member already, so the backend refuses her address.

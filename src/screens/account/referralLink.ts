@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { webPath } from '@/platform/webPath';
 import { encodeComponent } from '@/utils/links';
 import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
 
@@ -18,9 +19,12 @@ export const SHARE_UNAVAILABLE_MESSAGE = 'Sharing is not available here. Link Co
 
 const SHARE_TEXT = 'Find your next apartment with a Locator. Get your rebate/free move.';
 
+/** The web site's base; an empty one (the local profile) is the site the app is served from. */
+const WEB_BASE = settings.webBaseUrl || (webPath.origin() ?? '');
+
 /** The base, "/ref/" and the code encoded as a URI component. */
 export function referralUrl(code: string): string {
-  return `${settings.webBaseUrl}/ref/${encodeComponent(code)}`;
+  return `${WEB_BASE}/ref/${encodeComponent(code)}`;
 }
 
 /** What the share sheet offers: the invitation, a line of eight blanks and the link. */

@@ -9,13 +9,8 @@ export {
   type AnalyticsContact,
   type EventProperties,
 } from './analytics';
-export {
-  ACCOUNT_EVENTS,
-  ACCOUNT_SCREENS,
-  ANALYTICS_EVENTS,
-  SESSION_EVENTS,
-  type AnalyticsEventName,
-} from './events';
+export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
+export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

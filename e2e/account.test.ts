@@ -173,7 +173,8 @@ describe('the Account tab in Chromium', () => {
       await page.getByRole('button', { name: /^More Options/ }).click();
       await heading(page, 'Referrals').waitFor({ state: 'visible' });
       // The local profile's web site is the one the app is served from.
-      expect(await page.getByTestId('referral-link').textContent()).toBe(
+      const referrals = page.getByTestId('referrals-screen');
+      expect(await referrals.getByTestId('referral-link').textContent()).toBe(
         `${harness.baseUrl}/ref/YC34TELT`,
       );
       const input = page.getByTestId('multi-email-input');

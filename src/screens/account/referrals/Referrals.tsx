@@ -64,7 +64,7 @@ export function Referrals({ navigation }: ScreenProps<'Referrals'>) {
         leftIcon="arrowLeft"
         leftIconPress={() => navigation.goBack()}
       />
-      <ScrollWrapper keyboardShouldPersistTaps="handled">
+      <ScrollWrapper keyboardShouldPersistTaps="handled" testID="referrals-screen">
         <PageHeading>Earn $50 for Each Referred Friend</PageHeading>
         <BodyText>
           Share Orvanta with a friend and get<BoldText> $50 </BoldText>for each one that signs up,

@@ -1,5 +1,13 @@
-import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+
+import { PageTitle, screenOptions } from '@/components';
+import { SIGN_IN_ROUTES } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/types';
 
 import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
@@ -79,7 +87,54 @@ export function everythingLogged(spy: jest.SpyInstance): string {
   return JSON.stringify(spy.mock.calls);
 }
 
-export function resetAll() {
+export async function resetAll() {
   resetFakes();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 }
+
+/** A stand-in for a screen of the road: its route name as a header. */
+export function StubScreen({ route }: { route: { name: string } }) {
+  return <PageTitle accessibilityRole="header">{route.name}</PageTitle>;
+}
+
+type AuthRouteName = keyof AuthStackParamList;
+type Screens = Partial<Record<AuthRouteName, ComponentType<never>>>;
+
+const TestStack = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * A sign-in stack for one test: the given screens, every other route a stub that names
+ * itself, opening on `first`.
+ */
+export function renderStack(store: TestStore, first: AuthRouteName, screens: Screens) {
+  const names = Object.values(SIGN_IN_ROUTES) as AuthRouteName[];
+  return render(
+    withStore(
+      store,
+      <NavigationContainer>
+        <TestStack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+          {names.map((name) => (
+            <TestStack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? StubScreen) as ComponentType<object>}
+            />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+}
+
+/** The stored value under `key`, parsed; null when absent. */
+export async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
+export async function putStored(key: string, value: unknown): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+export const header = (name: string) => screen.getByRole('header', { name });

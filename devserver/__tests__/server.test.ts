@@ -110,6 +110,8 @@ describe('readConfig', () => {
       host: '127.0.0.1',
       port: 3010,
       webDir: '/repo/dist',
+      sessionCookie: 'yplddklfazkjpqz',
+      allowedClientUrls: ['http://localhost:3001'],
     });
   });
 
@@ -117,6 +119,8 @@ describe('readConfig', () => {
     [{ ORVANTA_DEVSERVER_MODE: 'staging' }, /ORVANTA_DEVSERVER_MODE/],
     [{ ORVANTA_DEVSERVER_PORT: '80a' }, /ORVANTA_DEVSERVER_PORT/],
     [{ ORVANTA_DEVSERVER_PORT: '70000' }, /ORVANTA_DEVSERVER_PORT/],
+    [{ ORVANTA_DEVSERVER_SESSION_COOKIE: 'a b' }, /ORVANTA_DEVSERVER_SESSION_COOKIE/],
+    [{ ORVANTA_DEVSERVER_CLIENT_URLS: 'ftp://x' }, /ORVANTA_DEVSERVER_CLIENT_URLS/],
   ])('refuses %j', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
   });

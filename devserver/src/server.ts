@@ -3,12 +3,33 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
 import { registerApiRoutes } from './routes';
+import { BackendState } from './state/store';
 import { registerWeb } from './web';
+
+/** A request as the routes received it, for tests that look at the wire. */
+export interface SeenRequest {
+  method: string;
+  /** The path with its query text, as sent. */
+  url: string;
+  path: string;
+  query: unknown;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+}
 
 export interface ServerOptions {
   config: DevserverConfig;
   /** Where the one-line request log goes; console.log unless told otherwise. */
   log?: (line: string) => void;
+  /**
+   * Where one-time codes and sign-in links are told in development mode (console.log unless
+   * told otherwise). No other mode tells them.
+   */
+  announce?: (line: string) => void;
+  /** Called with every API request before its route runs (tests only). */
+  observe?: (request: SeenRequest) => void;
+  /** The state to serve; a fresh seeded one when absent. */
+  state?: BackendState;
 }
 
 /**
@@ -18,6 +39,9 @@ export interface ServerOptions {
 export async function buildServer({
   config,
   log = console.log,
+  announce = console.log,
+  observe,
+  state = new BackendState(),
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
 
@@ -28,6 +52,19 @@ export async function buildServer({
     log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${ms}ms`);
   });
 
+  if (observe !== undefined) {
+    app.addHook('preHandler', async (request) => {
+      observe({
+        method: request.method,
+        url: request.url,
+        path: pathOf(request.url),
+        query: request.query,
+        body: request.body,
+        headers: request.headers,
+      });
+    });
+  }
+
   app.route({
     method: ['GET', 'HEAD'],
     url: '/ping',
@@ -36,7 +73,11 @@ export async function buildServer({
   });
   app.get('/health', async () => ({ status: 'ok', mode: config.mode }));
 
-  await registerApiRoutes(app, { config });
+  await registerApiRoutes(app, {
+    config,
+    state,
+    announce: config.mode === 'development' ? announce : () => {},
+  });
   await registerWeb(app, config.webDir);
   return app;
 }

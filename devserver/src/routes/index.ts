@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { FaultBook, faultHook } from '../faults';
+import { installErrorHandler } from '../http/errors';
+import { installJsonParser } from '../http/json';
 import { authRoutes } from './auth';
 import type { RouteContext } from './context';
 import { devRoutes } from './dev';
@@ -10,6 +12,8 @@ import { propertiesRoutes } from './properties';
 
 /** Registers every API path family under its prefix. */
 export async function registerApiRoutes(app: FastifyInstance, context: RouteContext) {
+  installJsonParser(app);
+  installErrorHandler(app, (line) => console.error(line));
   // Test mode plays scripted faults ahead of every route, the unknown paths' 404 included.
   const faults = context.config.mode === 'test' ? new FaultBook() : null;
   if (faults !== null) app.addHook('onRequest', faultHook(faults));

@@ -2,6 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { pathOf } from '../../apiPaths';
 import { parseFault, type FaultBook } from '../../faults';
+import { notFound } from '../../http/errors';
+import { Input } from '../../http/input';
+import { normalizeEmail, normalizePhone } from '../../state/methods';
 import type { RouteContext } from '../context';
 
 /**
@@ -11,8 +14,15 @@ import type { RouteContext } from '../context';
  *   connection or a body that is not JSON (see faults.ts); DELETE /__dev/faults forgets them.
  * - /__dev/echo/...: answers with what the request carried (method, path, query, body, the
  *   authorization header, the cookies and the client headers), so a test can see the wire.
+ * - GET /__dev/otp?to=...: the last one-time code sent to an e-mail address or phone number
+ *   (the last one sent anywhere without `to`).
+ * - POST /__dev/reset: the seeded state again (renters' records, no sessions, codes, messages,
+ *   clock shift or faults).
+ * - POST /__dev/clock {advanceSec}: moves the server's clock forward (codes and sessions expire).
+ * - GET /__dev/outbox: the referral invitations and sign-in links "sent".
  */
 export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPluginAsync {
+  const { state } = context;
   return async (app) => {
     app.get('/', async () => ({ mode: context.config.mode }));
 
@@ -27,6 +37,38 @@ export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPlug
       faults.clear();
       return { waiting: 0 };
     });
+
+    app.get('/otp', async (request) => {
+      const to = Input.query(request.query).optionalText('to', { max: 254 });
+      const destination =
+        to === undefined
+          ? undefined
+          : to.includes('@')
+            ? normalizeEmail(to)
+            : (normalizePhone(to) ?? to);
+      const issued = state.codes.last(destination);
+      if (issued === undefined) throw notFound('No code was sent there');
+      return {
+        code: issued.code,
+        methodId: issued.methodId,
+        destination: issued.destination,
+        expiresAt: new Date(issued.expiresAt).toISOString(),
+      };
+    });
+
+    app.post('/reset', async () => {
+      state.reset();
+      faults.clear();
+      return { reset: true };
+    });
+
+    app.post('/clock', async (request) => {
+      const advanceSec = Input.body(request.body).int('advanceSec', { min: 0, max: 365 * 86400 });
+      state.clock.advance(advanceSec * 1000);
+      return { now: state.clock.iso() };
+    });
+
+    app.get('/outbox', async () => state.outbox);
 
     app.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],

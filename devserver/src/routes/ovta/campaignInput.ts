@@ -1,0 +1,96 @@
+import { badRequest } from '../../http/errors';
+import type { Input } from '../../http/input';
+import { ISSUE_CODES } from '../../state/vocabulary';
+
+/** Reading the fields a new campaign, or a request for recommendations, is made of. */
+
+const CITY_RULES = {
+  max: 80,
+  pattern: /^[^,]{1,60}(, [^,]{1,60})*, [A-Z]{2}$/,
+  form: 'a city name such as "Dallas, TX"',
+};
+const PRICE = { min: 0, max: 100000 };
+const MAX_PATH_POINTS = 500;
+
+export interface CampaignFields {
+  city: string;
+  bedroomsCount: number | null;
+  minRentPrice: number;
+  maxRentPrice: number;
+  amenities: string[];
+  issues: string[];
+  moveInDate: string | null;
+  paths: string | null;
+}
+
+/** A date-time text, kept as the ISO form of the instant it names. */
+export function readDate(input: Input, key: string): string | null {
+  const text = input.optionalText(key, { max: 40 });
+  if (text === undefined) return null;
+  const time = Date.parse(text);
+  if (Number.isNaN(time))
+    throw badRequest(`${key} must be a date-time such as 2027-02-01T06:00:00.000Z`);
+  return new Date(time).toISOString();
+}
+
+function isPoint(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** An area drawn on the map: a list of points, or its JSON text; kept as the text. */
+function readPaths(input: Input): string | null {
+  const raw = input.value('paths');
+  if (raw === undefined || raw === null) return null;
+  let points: unknown = raw;
+  if (typeof raw === 'string') {
+    input.text('paths', { max: 40000 });
+    try {
+      points = JSON.parse(raw);
+    } catch {
+      throw badRequest('paths must be the JSON text of a list of points');
+    }
+  }
+  if (!Array.isArray(points) || points.length > MAX_PATH_POINTS || !points.every(isPoint)) {
+    throw badRequest(
+      `paths must be a list of at most ${MAX_PATH_POINTS} latitude and longitude points`,
+    );
+  }
+  return JSON.stringify(
+    points.map((p: { latitude: number; longitude: number }) => ({
+      latitude: p.latitude,
+      longitude: p.longitude,
+    })),
+  );
+}
+
+export function readCampaignFields(body: Input, maxDefault: number): CampaignFields {
+  const fields: CampaignFields = {
+    city: body.text('city', CITY_RULES),
+    bedroomsCount: body.optionalInt('bedroomsCount', { min: 0, max: 10 }) ?? null,
+    minRentPrice: body.optionalNumber('minRentPrice', PRICE) ?? 0,
+    maxRentPrice: body.optionalNumber('maxRentPrice', PRICE) ?? maxDefault,
+    amenities: body.textList('amenities', { maxItems: 60, max: 50 }),
+    issues: body.textList('issues', { maxItems: ISSUE_CODES.length }),
+    moveInDate: readDate(body, 'moveInDate'),
+    paths: readPaths(body),
+  };
+  const unknown = fields.issues.find((code) => !(ISSUE_CODES as readonly string[]).includes(code));
+  if (unknown !== undefined) throw badRequest(`issues holds an unknown code: ${unknown}`);
+  if (fields.maxRentPrice > 0 && fields.minRentPrice > fields.maxRentPrice) {
+    throw badRequest('minRentPrice must not be above maxRentPrice');
+  }
+  return fields;
+}
+
+export function bedsLabel(count: number): string {
+  if (count === 0) return 'Studio';
+  if (count >= 3) return '3+ Beds';
+  return count === 1 ? '1 Bed' : `${count} Beds`;
+}

@@ -1,0 +1,137 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { conflict, notFound } from '../../http/errors';
+import { Input, pathId } from '../../http/input';
+import { requireContact } from '../../http/session';
+import { CAMPAIGN_TYPES, type CampaignRecord, type ContactRecord } from '../../state/records';
+import { COMPLETED_STATUSES, PARTNER_CITIES, partnerAnswer } from '../../state/vocabulary';
+import { originOf } from '../../views/buildings';
+import { campaignView, recommendationView } from '../../views/renters';
+import type { RouteContext } from '../context';
+import { bedsLabel, readCampaignFields, type CampaignFields } from './campaignInput';
+import { pageOf, readPaging } from './paging';
+
+const STATUS_RULES = { max: 40, pattern: /^[A-Z_]+$/, form: 'a status code' };
+
+/** Saved searches ("SELF_SERVE"), guided searches ("GUIDED_SEARCH") and their recommendations. */
+export function registerCampaignRoutes(app: FastifyInstance, context: RouteContext) {
+  const { state } = context;
+
+  const create = (contact: ContactRecord, type: CampaignRecord['type'], fields: CampaignFields) => {
+    const name =
+      type === 'GUIDED_SEARCH'
+        ? `Guided search in ${fields.city}`
+        : fields.bedroomsCount === null
+          ? fields.city
+          : `${bedsLabel(fields.bedroomsCount)} in ${fields.city}`;
+    const campaign: CampaignRecord = {
+      id: randomUUID(),
+      contactId: contact.id,
+      type,
+      name,
+      status: 'NEW',
+      createdAt: state.clock.iso(),
+      ...fields,
+    };
+    state.campaigns.push(campaign);
+    const partner = type === 'GUIDED_SEARCH' && PARTNER_CITIES.has(campaign.city);
+    return { ...campaignView(state, campaign), ...(partner ? partnerAnswer(campaign.id) : {}) };
+  };
+
+  const mine = (contact: ContactRecord, type?: string, status?: string) =>
+    state.campaigns
+      .map((campaign, index) => ({ campaign, index }))
+      .filter(
+        ({ campaign: c }) =>
+          c.contactId === contact.id &&
+          (type === undefined || c.type === type) &&
+          (status === undefined ||
+            (status === 'ACTIVE' ? !COMPLETED_STATUSES.has(c.status) : c.status === status)),
+      )
+      .sort((a, b) => b.campaign.createdAt.localeCompare(a.campaign.createdAt) || b.index - a.index)
+      .map(({ campaign }) => campaign);
+
+  app.post('/campaigns', async (request, reply) => {
+    const contact = requireContact(request, context);
+    const body = Input.body(request.body);
+    const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
+    body.record('meta');
+    const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
+    return reply.code(201).send(create(contact, type, fields));
+  });
+
+  app.get('/campaigns', async (request) => {
+    const contact = requireContact(request, context);
+    const query = Input.query(request.query);
+    const paging = readPaging(query, 20);
+    const type = query.optionalOneOf('type', CAMPAIGN_TYPES);
+    const status = query.optionalText('status', STATUS_RULES);
+    return pageOf(
+      mine(contact, type, status).map((c) => campaignView(state, c)),
+      paging,
+    );
+  });
+
+  app.get('/campaigns/count', async (request) => {
+    const contact = requireContact(request, context);
+    const query = Input.query(request.query);
+    const type = query.optionalOneOf('type', CAMPAIGN_TYPES);
+    const status = query.optionalText('status', STATUS_RULES);
+    return { count: mine(contact, type, status).length };
+  });
+
+  app.get<{ Params: { id: string } }>('/campaigns/:id/properties', async (request) => {
+    const contact = requireContact(request, context);
+    const campaign = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+    if (campaign === undefined) throw notFound('Campaign not found');
+    const paging = readPaging(Input.query(request.query), 100, 1000);
+    const origin = originOf(request);
+    const items = state.recommendations
+      .filter((r) => r.campaignId === campaign.id)
+      .map((r) => recommendationView(state, r, origin));
+    return pageOf(items, paging);
+  });
+
+  app.post<{ Params: { id: string; buildingId: string; action: string } }>(
+    '/campaigns/:id/buildings/:buildingId/:action',
+    async (request, reply) => {
+      const contact = requireContact(request, context);
+      const { action } = request.params;
+      if (action !== 'dislike' && action !== 'undislike') throw notFound();
+      Input.query(request.query).optionalInt('limit', { min: 1, max: 1000 });
+      const campaign = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+      if (campaign === undefined) throw notFound('Campaign not found');
+      const buildingId = pathId(request.params.buildingId, 'building id');
+      const recommendation = state.recommendations.find(
+        (r) => r.campaignId === campaign.id && r.propertyId === buildingId,
+      );
+      if (recommendation === undefined) {
+        throw notFound('The building is not among the recommendations of this campaign');
+      }
+      recommendation.status = action === 'dislike' ? 'DISLIKED' : 'NEW';
+      return reply.code(201).send(recommendationView(state, recommendation, originOf(request)));
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/campaigns/:id/request-recommendations',
+    async (request, reply) => {
+      const contact = requireContact(request, context);
+      const saved = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+      if (saved === undefined) throw notFound('Campaign not found');
+      if (saved.type !== 'SELF_SERVE') {
+        throw conflict('Recommendations are asked for saved searches only');
+      }
+      const body = Input.body(request.body);
+      const fields = readCampaignFields(body, 0);
+      const guided = create(contact, 'GUIDED_SEARCH', {
+        ...fields,
+        amenities: fields.amenities.length > 0 ? fields.amenities : saved.amenities,
+        paths: fields.paths ?? saved.paths,
+      });
+      return reply.code(201).send(guided);
+    },
+  );
+}

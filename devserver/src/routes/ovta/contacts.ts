@@ -1,0 +1,134 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
+import { EMAIL_RULES, Input, NAME_RULES, pathId, readPhone } from '../../http/input';
+import { requireContact } from '../../http/session';
+import { normalizeEmail } from '../../state/methods';
+import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';
+import type { RouteContext } from '../context';
+
+/** The signed-in contact, its changes, referrals, and the ids and inquiries of its buildings. */
+export function registerContactRoutes(app: FastifyInstance, context: RouteContext) {
+  const { state } = context;
+
+  app.get('/contacts/me', async (request) => contactView(requireContact(request, context)));
+
+  app.delete('/contacts/me', async (request) => {
+    requireContact(request, context).markForDeletion = true;
+    return {};
+  });
+
+  app.patch('/contacts/me', async (request) => {
+    const contact = requireContact(request, context);
+    const body = Input.body(request.body);
+    const keys = ['firstName', 'lastName', 'email', 'phoneNumber', 'markForDeletion'];
+    if (!keys.some((key) => body.has(key))) throw badRequest(`Give one of ${keys.join(', ')}`);
+    if (body.has('markForDeletion') && body.bool('markForDeletion')) {
+      throw badRequest('markForDeletion can only be cleared here; DELETE marks the account');
+    }
+    const firstName = body.optionalText('firstName', NAME_RULES)?.trim();
+    const lastName = body.optionalText('lastName', NAME_RULES)?.trim();
+    if (firstName === '' || lastName === '') throw badRequest('The names must not be blank');
+    const emailText = body.optionalText('email', EMAIL_RULES);
+    const email = emailText === undefined ? undefined : normalizeEmail(emailText);
+    const phone = body.has('phoneNumber') ? readPhone(body, 'phoneNumber') : undefined;
+
+    const emailChanges = email !== undefined && email !== contact.email;
+    const phoneChanges = phone !== undefined && phone !== contact.phoneNumber;
+    // A contact method may change only while the other one is verified.
+    if (emailChanges && !contact.phoneVerified) {
+      throw forbidden('Verify your phone number before changing your e-mail address');
+    }
+    if (phoneChanges && !contact.emailVerified) {
+      throw forbidden('Verify your e-mail address before changing your phone number');
+    }
+    if (emailChanges && state.contactByEmail(email) !== undefined) {
+      throw conflict('This email is already in use');
+    }
+    if (phoneChanges && state.contactByPhone(phone) !== undefined) {
+      throw conflict('This phone number is already in use');
+    }
+
+    if (firstName !== undefined) contact.givenName = firstName;
+    if (lastName !== undefined) contact.familyName = lastName;
+    if (emailChanges) {
+      contact.email = email;
+      contact.emailVerified = false;
+    }
+    if (phoneChanges) {
+      contact.phoneNumber = phone;
+      contact.phoneVerified = false;
+    }
+    if (body.has('markForDeletion')) contact.markForDeletion = false;
+    return contactView(contact);
+  });
+
+  app.get('/contacts/isRefIdValid', async (request) => {
+    const contact = requireContact(request, context);
+    const refId = Input.query(request.query).text('refId', { max: 64 });
+    const referrer = state.contactByReferralCode(refId);
+    return { isValid: referrer !== undefined && referrer.id !== contact.id };
+  });
+
+  app.post('/contacts/send-referral-email', async (request) => {
+    const contact = requireContact(request, context);
+    const raw = Input.body(request.body).text('email', { max: EMAIL_RULES.max });
+    const email = normalizeEmail(raw);
+    if (!(EMAIL_RULES.pattern?.test(email) ?? false)) {
+      throw badRequest('The address is not an e-mail address', { errors: ['invalid_email'] });
+    }
+    if (email === contact.email) {
+      throw badRequest('That is your own address', { errors: ['own_email'] });
+    }
+    if (state.contactByEmail(email) !== undefined) {
+      throw conflict('The address belongs to a member already', { errors: ['already_registered'] });
+    }
+    const link = `/ref/${encodeURIComponent(contact.referralCode)}`;
+    state.outbox.push({
+      kind: 'referral',
+      to: email,
+      fromContactId: contact.id,
+      link,
+      at: state.clock.iso(),
+    });
+    return { email, sent: true };
+  });
+
+  app.get('/contacts/me/referred-contacts', async (request) => {
+    const contact = requireContact(request, context);
+    return state.contacts
+      .filter((c) => c.referredBy === contact.referralCode)
+      .map((c) => ({ givenName: c.givenName, familyName: c.familyName }));
+  });
+
+  app.get('/contacts/me/properties/ids', async (request) => {
+    const contact = requireContact(request, context);
+    const recommended = Input.query(request.query).optionalBool('recommended') ?? false;
+    const ids = new Set<string>();
+    if (recommended) {
+      const campaigns = new Set(
+        state.campaigns.filter((c) => c.contactId === contact.id).map((c) => c.id),
+      );
+      for (const r of state.recommendations) {
+        if (campaigns.has(r.campaignId) && r.status !== 'DISLIKED') ids.add(r.propertyId);
+      }
+    } else {
+      for (const id of state.wishlistOf(contact.id)) ids.add(id);
+      for (const i of state.inquiries) if (i.contactId === contact.id) ids.add(i.propertyId);
+    }
+    return { ids: [...ids] };
+  });
+
+  app.get<{ Params: { id: string } }>('/contacts/me/properties/:id/inquiries', async (request) => {
+    const contact = requireContact(request, context);
+    const building = state.building(pathId(request.params.id, 'building id'));
+    if (building === undefined) throw notFound('Property not found');
+    const mine = state.inquiries.filter(
+      (i) => i.contactId === contact.id && i.propertyId === building.id,
+    );
+    return {
+      applyInquiries: mine.filter((i) => i.type !== 'TOUR').map(applyInquiryView),
+      tourInquiries: mine.filter((i) => i.type === 'TOUR').map(tourInquiryView),
+    };
+  });
+}

@@ -1,0 +1,31 @@
+import { Input } from '../../http/input';
+
+export interface Paging {
+  page: number;
+  limit: number;
+}
+
+export const MAX_PAGE = 10000;
+
+/** `page` (from 0) and `limit` of a list query. */
+export function readPaging(query: Input, defaultLimit: number, maxLimit = 100): Paging {
+  return {
+    page: query.optionalInt('page', { min: 0, max: MAX_PAGE }) ?? 0,
+    limit: query.optionalInt('limit', { min: 1, max: maxLimit }) ?? defaultLimit,
+  };
+}
+
+/** One page of a list, with the list's counts. */
+export function pageOf<T>(items: readonly T[], { page, limit }: Paging) {
+  const slice = items.slice(page * limit, page * limit + limit);
+  return {
+    items: slice,
+    meta: {
+      totalItems: items.length,
+      itemCount: slice.length,
+      itemsPerPage: limit,
+      totalPages: Math.ceil(items.length / limit),
+      currentPage: page,
+    },
+  };
+}

@@ -1,0 +1,136 @@
+import { badRequest } from '../../http/errors';
+import type { Input } from '../../http/input';
+import type { BuildingFacts } from '../../state/fixtures';
+import type { BuildingRecord } from '../../state/records';
+
+/** The building search's query and the rules it is answered by. */
+
+export interface SearchQuery {
+  ne?: [number, number];
+  sw?: [number, number];
+  minPrice?: number;
+  maxPrice?: number;
+  amenities: string[];
+  minBeds?: number;
+  maxBeds?: number;
+  includeNoCashback: boolean;
+  limit: number;
+  page?: number;
+  order: 'asc' | 'desc';
+  orderBy: 'minRent' | 'maxRent' | 'cashback';
+}
+
+/** A search without a page (the map's pins) gives every match, up to this many. */
+export const PINS_LIMIT = 500;
+const PRICE = { min: 0, max: 1_000_000 };
+
+export function readSearchQuery(query: Input): SearchQuery {
+  const ne = query.optionalNumberPair('ne');
+  const sw = query.optionalNumberPair('sw');
+  if ((ne === undefined) !== (sw === undefined)) throw badRequest('ne and sw are given together');
+  if (ne !== undefined && sw !== undefined && (ne[0] < sw[0] || ne[1] < sw[1])) {
+    throw badRequest('ne must lie north-east of sw');
+  }
+  const minPrice = query.optionalNumber('minPrice', PRICE);
+  const maxPrice = query.optionalNumber('maxPrice', PRICE);
+  if (minPrice !== undefined && maxPrice !== undefined && minPrice > maxPrice) {
+    throw badRequest('minPrice must not be above maxPrice');
+  }
+  const minBeds = query.optionalInt('minBeds', { min: 0, max: 10 });
+  const maxBeds = query.optionalInt('maxBeds', { min: 0, max: 10 });
+  if (minBeds !== undefined && maxBeds !== undefined && minBeds > maxBeds) {
+    throw badRequest('minBeds must not be above maxBeds');
+  }
+  const order = query.optionalOneOf('order', ['asc', 'desc', 'ASC', 'DESC'] as const);
+  return {
+    ne,
+    sw,
+    minPrice,
+    maxPrice,
+    amenities: query.textList('filters', { maxItems: 60, max: 50 }).map((v) => v.toLowerCase()),
+    minBeds,
+    maxBeds,
+    includeNoCashback: query.optionalBool('includeNoCashback') ?? false,
+    limit: query.optionalInt('limit', { min: 1, max: 100 }) ?? 20,
+    page: query.optionalInt('page', { min: 0, max: 10000 }),
+    order: order === undefined ? 'desc' : (order.toLowerCase() as 'asc' | 'desc'),
+    orderBy:
+      query.optionalOneOf('orderBy', ['minRent', 'maxRent', 'cashback'] as const) ?? 'cashback',
+  };
+}
+
+/**
+ * Filter values that stand for a policy of the building rather than an amenity name; every
+ * other value is an amenity's name in lower case.
+ */
+const POLICY_VALUES: ReadonlyMap<string, (b: BuildingRecord) => boolean> = new Map([
+  ['studenthousing', (b) => b.policy.studentHousing],
+  ['student', (b) => b.policy.studentHousing],
+  ['seniorhousing', (b) => b.policy.seniorHousing],
+  ['senior housing', (b) => b.policy.seniorHousing],
+  ['allbillspaid', (b) => b.policy.allBillsPaid],
+  ['section8', (b) => b.policy.section8],
+  ['section 8 required', (b) => b.policy.section8],
+  ['pet', (b) => ['all', 'dogs', 'cats'].includes(b.petPolicies[0]?.petType ?? '')],
+  ['parking', (b) => b.parking.length > 0],
+  ['broken leases allowed', (b) => b.policy.acceptBrokenLeases],
+  ['eviction allowed', (b) => b.policy.acceptBrokenLeases],
+  ['conviction allowed', (b) => b.policy.acceptMisdemeanors],
+  ['felony allowed', (b) => b.policy.acceptFelons],
+  ['foreclosure allowed', (b) => b.policy.acceptForeclosures],
+  ['bankruptcy allowed', (b) => b.policy.acceptBankruptcies],
+  ['no credit check', (b) => !b.policy.creditCheck],
+]);
+
+function hasAmenity(b: BuildingRecord, facts: BuildingFacts, value: string): boolean {
+  const policy = POLICY_VALUES.get(value);
+  if (policy !== undefined) return policy(b);
+  if (value === 'furnished available') {
+    return facts.amenityNames.has('furnished') || facts.amenityNames.has(value);
+  }
+  return facts.amenityNames.has(value);
+}
+
+function hasBeds(facts: BuildingFacts, min: number | undefined, max: number | undefined): boolean {
+  // A count of 3 asks for three bedrooms or more.
+  return facts.bedrooms.some(
+    (beds) => (min === undefined || beds >= min) && (max === undefined || max >= 3 || beds <= max),
+  );
+}
+
+export function matches(b: BuildingRecord, facts: BuildingFacts, q: SearchQuery): boolean {
+  if (q.ne !== undefined && q.sw !== undefined) {
+    if (b.lng < q.sw[0] || b.lng > q.ne[0] || b.lat < q.sw[1] || b.lat > q.ne[1]) return false;
+  }
+  if (!q.includeNoCashback && !(b.cashback > 0)) return false;
+  if (facts.maxRent === 0) {
+    // "Call for Rent": only while no lowest price is asked for.
+    if ((q.minPrice ?? 0) > 0) return false;
+  } else {
+    if (q.maxPrice !== undefined && facts.minRent > q.maxPrice) return false;
+    if (q.minPrice !== undefined && facts.maxRent < q.minPrice) return false;
+  }
+  if (
+    (q.minBeds !== undefined || q.maxBeds !== undefined) &&
+    !hasBeds(facts, q.minBeds, q.maxBeds)
+  ) {
+    return false;
+  }
+  return q.amenities.every((value) => hasAmenity(b, facts, value));
+}
+
+/** Sorts by the asked field; buildings without rents come last when sorting by rent. */
+export function compare(q: SearchQuery) {
+  const sign = q.order === 'asc' ? 1 : -1;
+  return (
+    [a, fa]: readonly [BuildingRecord, BuildingFacts],
+    [b, fb]: readonly [BuildingRecord, BuildingFacts],
+  ): number => {
+    if (q.orderBy === 'cashback')
+      return sign * (a.cashback - b.cashback) || a.id.localeCompare(b.id);
+    const va = fa[q.orderBy];
+    const vb = fb[q.orderBy];
+    if ((va === 0) !== (vb === 0)) return va === 0 ? 1 : -1;
+    return sign * (va - vb) || a.id.localeCompare(b.id);
+  };
+}

@@ -1,0 +1,127 @@
+import type { FastifyRequest } from 'fastify';
+
+import { boundValue, type BuildingFacts } from '../state/fixtures';
+import type { BuildingRecord } from '../state/records';
+import type { BackendState } from '../state/store';
+
+/** How the buildings appear in answers: search summaries, details, cards, autocomplete. */
+
+export const PHOTO_PATH = '/p/v1/properties/photos';
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/**
+ * The origin the request came to, for the photo addresses; a Host header that is not a plain
+ * host gives relative addresses.
+ */
+export function originOf(request: FastifyRequest): string {
+  const host = request.host;
+  return HOST.test(host) ? `${request.protocol}://${host}` : '';
+}
+
+export function photoUrl(origin: string, buildingId: string, index: number): string {
+  return `${origin}${PHOTO_PATH}/${buildingId}/${index}.png`;
+}
+
+function photos(origin: string, b: BuildingRecord) {
+  return Array.from({ length: b.photoCount }, (_, i) => ({
+    url: photoUrl(origin, b.id, i + 1),
+    isActive: b.photosActive,
+  }));
+}
+
+const point = (b: BuildingRecord) => ({ type: 'Point', coordinates: [b.lng, b.lat] });
+
+/** The flat record of the search, similar buildings and the wishlist. */
+export function buildingSummary(state: BackendState, b: BuildingRecord, origin: string) {
+  const facts = state.factsOf(b);
+  return {
+    id: b.id,
+    nanoId: b.nanoId,
+    name: b.name,
+    area: b.area,
+    city: b.city,
+    state: b.state,
+    website: b.website,
+    minRent: facts.minRent,
+    maxRent: facts.maxRent,
+    minBed: facts.minBed,
+    maxBed: facts.maxBed,
+    cashback: b.cashback,
+    excluded: b.excluded,
+    blacklisted: b.blacklisted,
+    propertyPhotos: photos(origin, b),
+    coordinates: point(b),
+  };
+}
+
+function overview(b: BuildingRecord, facts: BuildingFacts) {
+  return {
+    id: b.id,
+    name: b.name,
+    address: b.address,
+    city: b.city,
+    state: b.state,
+    zip: b.zip,
+    area: b.area,
+    website: b.website,
+    minRent: facts.minRent,
+    maxRent: facts.maxRent,
+    minBed: facts.minBed,
+    maxBed: facts.maxBed,
+    coordinates: point(b),
+    cashback: b.cashback,
+    leaseLength: b.leaseLength,
+    appFee: b.appFee,
+    nonRefundableFee: b.nonRefundableFee,
+  };
+}
+
+/** The building as lists of the renter's own records carry it: display fields and photos. */
+export function buildingCard(state: BackendState, b: BuildingRecord, origin: string) {
+  return {
+    id: b.id,
+    nanoId: b.nanoId,
+    name: b.name,
+    overview: overview(b, state.factsOf(b)),
+    photos: photos(origin, b),
+    excluded: b.excluded,
+    blacklisted: b.blacklisted,
+  };
+}
+
+/** The detailed record of one building. A building without school data has no `school`. */
+export function buildingDetails(state: BackendState, b: BuildingRecord, origin: string) {
+  return {
+    ...buildingCard(state, b, origin),
+    amenities: b.amenities.map((name) => ({ name })),
+    floorplans: b.floorplans,
+    policy: b.policy,
+    parking: b.parking.map((type) => ({ type })),
+    petPolicies: b.petPolicies,
+    ...(b.school === null ? {} : { school: b.school }),
+  };
+}
+
+/** An autocomplete result: the name and place, and each unit type's rent range. */
+export function autocompleteItem(state: BackendState, b: BuildingRecord) {
+  const facts = state.factsOf(b);
+  return {
+    id: b.id,
+    nanoId: b.nanoId,
+    name: b.name,
+    city: b.city,
+    state: b.state,
+    minRent: facts.minRent,
+    maxRent: facts.maxRent,
+    floorplans: b.floorplans.map((plan) => {
+      const first = plan.rentRange[0];
+      const last = plan.rentRange[plan.rentRange.length - 1];
+      return {
+        bedroomCount: plan.bedroomCount,
+        bathroomCount: plan.bathroomCount,
+        ...(first === undefined ? {} : { minRent: boundValue(first) }),
+        ...(last === undefined ? {} : { maxRent: boundValue(last) }),
+      };
+    }),
+  };
+}

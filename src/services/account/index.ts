@@ -1,0 +1,2 @@
+export { ACCOUNT_PATHS, AccountService, accountService } from './AccountService';
+export type { ReferralEmailAnswer, ReferredContact } from './types';

@@ -1,0 +1,89 @@
+import type {
+  Building,
+  BuildingId,
+  BuildingOverview,
+  BuildingSummary,
+  PropertyPhoto,
+} from '@/services/explore/types';
+
+/** The wishlist, the My Properties list, requests and leases. */
+
+/** A building as the renter's own lists carry it: its display fields and photos. */
+export interface BuildingCard {
+  id: BuildingId;
+  nanoId?: string;
+  name?: string;
+  overview: BuildingOverview;
+  photos?: PropertyPhoto[];
+  excluded?: boolean;
+  blacklisted?: boolean;
+}
+
+export interface WishlistAnswer {
+  wishlist: BuildingSummary[];
+}
+
+/** One row of the My Properties list. */
+export interface MyPropertyItem {
+  id: BuildingId;
+  /** Only buildings whose `overview.state` is "TX" open their details. */
+  property: BuildingCard;
+  tourInquiry?: { withCashback: boolean; tourDate: string | null; tourTime: string };
+  applyInquiry?: { withCashback: boolean };
+}
+
+export interface MyPropertiesAnswer {
+  items: MyPropertyItem[];
+  meta: { totalItems: number };
+}
+
+/** A row of the status choice; "All properties" has no value. */
+export interface PropertyStatusChoice {
+  label?: string;
+  value?: string | null;
+}
+
+/** A row of the sort choice. */
+export interface PropertySortChoice {
+  label?: string;
+  key?: string;
+  value?: { field: string; order: string } | null;
+}
+
+export interface MyPropertiesFilter {
+  /** A city name such as "Dallas, TX"; none for every city. */
+  location?: string | null;
+  status?: PropertyStatusChoice | null;
+  sort?: PropertySortChoice | null;
+}
+
+/** A request record (an inquiry the renter sent); joined with its building as `property`. */
+export interface RequestRecord {
+  id?: BuildingId;
+  propertyId?: BuildingId;
+  property?: Building;
+  [field: string]: unknown;
+}
+
+/** What the accepted-offer lookup gives for a lease whose offer has not been accepted yet. */
+export const NO_ACCEPTED_OFFER = 'Not Found';
+
+export interface AcceptedOffer {
+  offerType: string;
+  amount: number;
+  acceptedAt: string;
+}
+
+/** A confirmed lease with a cash-back offer. */
+export interface Lease {
+  id: BuildingId;
+  propertyId: BuildingId;
+  /** Dollars paid once; absent or 0 when not offered. */
+  lumpRewardAmount?: number;
+  /** Dollars paid twelve times; absent or 0 when not offered. */
+  monthlyRewardAmount?: number;
+  /** The building, once joined (from a 200 answer only). */
+  property?: Building;
+  /** The accepted offer, or `NO_ACCEPTED_OFFER`, once joined. */
+  acceptedOffer?: AcceptedOffer | typeof NO_ACCEPTED_OFFER;
+}

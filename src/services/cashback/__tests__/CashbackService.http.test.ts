@@ -1,0 +1,85 @@
+import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
+import { resetFakes } from '@/platform/testing/ports';
+
+/** Payments and the acceptance of a cash-back offer against the local backend over real HTTP. */
+
+type Cashback = typeof import('@/services/cashback');
+type Buildings = typeof import('@/services/buildings');
+type Storage = typeof import('@/services/storage');
+
+let backend: TestBackend;
+let cashback: Cashback;
+let buildings: Buildings;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
+  cashback = jest.requireActual<Cashback>('@/services/cashback');
+  buildings = jest.requireActual<Buildings>('@/services/buildings');
+});
+afterAll(() => backend.close());
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  resetFakes();
+  await backend.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+async function signIn(who: string) {
+  const { token } = await backend.signIn(who);
+  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
+}
+
+const service = () => cashback.cashbackService;
+const last = () => backend.wire.at(-1);
+
+it('lists the payments, newest first, with their transfers', async () => {
+  await signIn(SEEDED.ben.email);
+  const result = await service().getPaymentsList();
+  expect(last()?.path).toBe('/v1/ovta/contacts/me/payments');
+  const payments = result.data as { date: string; status: string | null; transfers: object[] }[];
+  expect(payments).toHaveLength(12);
+  const dates = payments.map((p) => p.date);
+  expect(dates).toEqual([...dates].sort().reverse());
+  expect(new Set(payments.map((p) => p.status))).toEqual(
+    new Set(['processed', 'failed', 'Declined', 'pending', null]),
+  );
+});
+
+it('accepts a lease’s offer once, after which it reads as accepted and is paid out', async () => {
+  await signIn(SEEDED.ava.phone);
+  const leases = (await buildings.buildingsService.getLeases()).data as Parameters<
+    typeof buildings.buildingsService.getDetailedLeaseData
+  >[0];
+  const joined = await buildings.buildingsService.getDetailedLeaseData(leases);
+  const open = joined.find(
+    (l) => l.acceptedOffer === buildings.NO_ACCEPTED_OFFER && (l.lumpRewardAmount ?? 0) > 0,
+  );
+  if (open === undefined) throw new Error('no open lease seeded');
+
+  const result = await service().acceptOffer(open.id, { offerType: 'LUMP' });
+  expect(last()).toMatchObject({
+    method: 'POST',
+    path: `/v1/ovta/contacts/me/leases/${open.id}/accept`,
+    body: { offerType: 'LUMP' },
+  });
+  expect(result).toMatchObject({ status: 200, data: {} });
+  expect((await buildings.buildingsService.getLeaseOffer(open.id)).data).toMatchObject({
+    offerType: 'LUMP',
+  });
+  expect(await service().acceptOffer(open.id, { offerType: 'MONTHLY' })).toMatchObject({
+    status: 409,
+  });
+  const payments = (await service().getPaymentsList()).data as { status: string | null }[];
+  expect(payments.filter((p) => p.status === null)).toHaveLength(1);
+});
+
+it('sends nothing for a lease without a usable id', async () => {
+  await signIn(SEEDED.ava.phone);
+  expect(await service().acceptOffer('', { offerType: 'LUMP' })).toMatchObject({
+    code: 'ERR_BAD_ID',
+  });
+  expect(backend.wire).toEqual([]);
+});

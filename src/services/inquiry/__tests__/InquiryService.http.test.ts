@@ -1,0 +1,135 @@
+import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
+import { resetFakes } from '@/platform/testing/ports';
+
+/** Inquiries and applications against the local backend over real HTTP. */
+
+type Inquiry = typeof import('@/services/inquiry');
+type Storage = typeof import('@/services/storage');
+
+let backend: TestBackend;
+let inquiry: Inquiry;
+let building: { id: string; partner: boolean };
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
+  inquiry = jest.requireActual<Inquiry>('@/services/inquiry');
+});
+afterAll(() => backend.close());
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  resetFakes();
+  await backend.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const found = await backend.request('GET', '/p/v1/properties/search?page=0&limit=1');
+  const id = (found.body as { properties: { id: string }[] }).properties[0]?.id ?? '';
+  building = { id, partner: false };
+  const { token } = await backend.signIn(SEEDED.ava.phone);
+  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
+});
+afterEach(() => log.mockRestore());
+
+const service = () => inquiry.inquiryService;
+const last = () => backend.wire.at(-1);
+/** 5 March 2027 at local midnight, as the calendar gives it. */
+const day = new Date(2027, 2, 5);
+
+it.each([
+  ['a question alone', undefined, 'Is parking free?'],
+  ['an empty unit text', '', 'Is parking free?'],
+  [
+    'a unit',
+    '1 Bed, 1 Bath, 720 sqft for $1,450',
+    'Is parking free? Unit Info:1 Bed, 1 Bath, 720 sqft for $1,450',
+  ],
+])('sendInquiry with %s', async (_case, unit, comment) => {
+  const result = await service().sendInquiry(
+    { selectedBedroom: 1, moveInDate: day, question: 'Is parking free?' },
+    'AVAILABILITY_CHECK',
+    building,
+    unit,
+  );
+  expect(last()).toMatchObject({ method: 'POST', path: '/v1/ovta/apply-inquiries' });
+  expect(last()?.body).toEqual({
+    bedroomsCount: 1,
+    moveInDate: day.toISOString(),
+    type: 'AVAILABILITY_CHECK',
+    propertyId: building.id,
+    comment,
+    contactPreference: 'phone, email, sms',
+    meta: { page: 'pdp' },
+  });
+  expect(result).toMatchObject({ status: 201, data: { id: expect.any(String) } });
+});
+
+it.each([
+  [0, 'ABOVE_550'],
+  [1, 'BELOW_550'],
+  [2, 'NOT_SURE'],
+])('sendApplication with the credit choice %s sends %s', async (credit, creditScore) => {
+  const result = await service().sendApplication(
+    { selectedBedroom: 2, moveInDate: '2027-03-05', credit, budget: 2100 },
+    building,
+  );
+  expect(last()?.body).toEqual({
+    bedroomsCount: 2,
+    moveInDate: day.toISOString(),
+    type: 'APPLICATION',
+    propertyId: building.id,
+    creditScore,
+    maxRentPrice: 2100,
+    contactPreference: 'phone, email, sms',
+    meta: { page: 'pdp' },
+  });
+  expect(result.status).toBe(201);
+});
+
+it('lists the inquiries sent for a building, and hands a partner building’s on', async () => {
+  const partnerAnswers = [];
+  for (let page = 0; page < 10; page += 1) {
+    const found = await backend.request('GET', `/p/v1/properties/search?page=${page}&limit=5`);
+    for (const { id } of (found.body as { properties: { id: string }[] }).properties) {
+      const result = await service().sendInquiry(
+        { selectedBedroom: 0, moveInDate: day, question: '' },
+        'MAIN',
+        { id },
+      );
+      if (result.data !== undefined && 'zelvResponse' in result.data)
+        partnerAnswers.push(result.data);
+    }
+  }
+  expect(partnerAnswers.length).toBeGreaterThan(0);
+  expect(partnerAnswers[0]).toMatchObject({
+    zelvResponse: { redirectUrl: expect.stringMatching(/^https:\/\//) },
+  });
+
+  await service().sendApplication(
+    { selectedBedroom: 1, moveInDate: day, credit: 0, budget: 0 },
+    building,
+  );
+  const sent = await service().getInquiriesSubmitted(building.id);
+  expect(last()?.path).toBe(`/v1/ovta/contacts/me/properties/${building.id}/inquiries`);
+  expect(sent).toMatchObject({
+    status: 200,
+    data: {
+      applyInquiries: [
+        { type: 'MAIN', withCashback: true },
+        { type: 'APPLICATION', withCashback: true },
+      ],
+      tourInquiries: [],
+    },
+  });
+});
+
+it('getInquiriesSubmitted sends nothing without a usable building id', async () => {
+  expect(await service().getInquiriesSubmitted('')).toMatchObject({ code: 'ERR_BAD_ID' });
+  expect(backend.wire).toEqual([]);
+});
+
+it('moveInDateText: a date text is that day at local midnight, a bad date is none', () => {
+  expect(inquiry.moveInDateText('2027-03-05')).toBe(day.toISOString());
+  expect(inquiry.moveInDateText(new Date(Number.NaN))).toBeNull();
+  expect(inquiry.moveInDateText(undefined)).toBeNull();
+  expect(inquiry.moveInDateText('2027-03-05T06:00:00.000Z')).toBe('2027-03-05T06:00:00.000Z');
+});

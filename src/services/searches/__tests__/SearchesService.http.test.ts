@@ -1,0 +1,149 @@
+import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
+import { resetFakes } from '@/platform/testing/ports';
+
+/** Saved and guided searches against the local backend over real HTTP. */
+
+type Searches = typeof import('@/services/searches');
+type Storage = typeof import('@/services/storage');
+
+let backend: TestBackend;
+let searches: Searches;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
+  searches = jest.requireActual<Searches>('@/services/searches');
+});
+afterAll(() => backend.close());
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  resetFakes();
+  await backend.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { token } = await backend.signIn(SEEDED.ava.phone);
+  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
+});
+afterEach(() => log.mockRestore());
+
+const service = () => searches.searchesService;
+const last = () => backend.wire.at(-1);
+
+type Listed = { id: string; city: string; recommendationsCount: number; amenities: string };
+
+async function list(type: 'guided' | 'saved'): Promise<Listed[]> {
+  const result =
+    type === 'guided'
+      ? await service().getGuidedSearchList()
+      : await service().getSavedSearchList();
+  expect(last()?.url).toBe(
+    `/v1/ovta/campaigns?page=0&limit=100&type=${type === 'guided' ? 'GUIDED_SEARCH' : 'SELF_SERVE'}`,
+  );
+  return (result.data as { items: Listed[] }).items;
+}
+
+it('postSearch sends a saved search unchanged, and it is listed back first', async () => {
+  const saved = {
+    bedroomsCount: 1,
+    minRentPrice: 900,
+    maxRentPrice: 1600,
+    amenities: ['pool', 'pet'],
+    city: 'Austin, TX',
+    type: 'SELF_SERVE',
+    meta: {},
+  } as const;
+  const result = await service().postSearch(saved);
+  expect(last()).toMatchObject({ method: 'POST', path: '/v1/ovta/campaigns', body: saved });
+  expect(result).toMatchObject({
+    status: 201,
+    data: { id: expect.any(String), name: '1 Bed in Austin, TX' },
+  });
+  expect((await list('saved'))[0]).toMatchObject({ city: 'Austin, TX', amenities: 'pool, pet' });
+});
+
+it('postSearch of a guided search carries the partner answer in the partner’s cities', async () => {
+  const result = await service().postSearch({
+    bedroomsCount: 2,
+    issues: ['noneApply'],
+    moveInDate: '2027-05-01T05:00:00.000Z',
+    maxRentPrice: 2000,
+    city: 'Houston, TX',
+    meta: {},
+  });
+  expect(result).toMatchObject({
+    status: 201,
+    data: {
+      type: 'GUIDED_SEARCH',
+      zelvResponse: { redirectUrl: expect.stringMatching(/^https:/) },
+    },
+  });
+});
+
+it('reads a guided search’s recommendations, and dislikes one and takes it back', async () => {
+  const campaign = (await list('guided')).find((c) => c.recommendationsCount > 0);
+  if (campaign === undefined) throw new Error('no recommendations seeded');
+  const recs = await service().getRecommendationById(campaign.id);
+  expect(last()?.url).toBe(`/v1/ovta/campaigns/${campaign.id}/properties?limit=1000`);
+  const items = (recs.data as { items: { status: string; property: { id: string } }[] }).items;
+  expect(items).toHaveLength(campaign.recommendationsCount);
+  const building = items[0]?.property.id ?? '';
+
+  expect(await service().dislikeRecommendation(campaign.id, building)).toMatchObject({
+    status: 201,
+  });
+  expect(last()?.url).toBe(
+    `/v1/ovta/campaigns/${campaign.id}/buildings/${building}/dislike?limit=1000`,
+  );
+  expect(last()?.body).toBeUndefined();
+  expect(await service().dislikeRecommendation(campaign.id, building, true)).toMatchObject({
+    data: { status: 'NEW' },
+  });
+  expect(last()?.path).toMatch(/\/undislike$/);
+});
+
+it.each([
+  [
+    'a search with a budget and a day',
+    {
+      bedrooms: 1,
+      budget: [800, '1900'],
+      city: 'Dallas, TX',
+      issues: ['noneApply'],
+      moveDate: '2027-03-01',
+    },
+    {
+      bedroomsCount: 1,
+      minRentPrice: 800,
+      maxRentPrice: 1900,
+      city: 'Dallas, TX',
+      issues: ['noneApply'],
+      moveInDate: '2027-03-01',
+    },
+  ],
+  [
+    'a search without budget, bedrooms or day',
+    { city: 'Dallas, TX', issues: [] },
+    { minRentPrice: 0, maxRentPrice: 0, city: 'Dallas, TX', issues: [], moveInDate: null },
+  ],
+])('getRecommendationsForGS with %s', async (_case, search, body) => {
+  const saved = (await list('saved')).find((c) => c.city === 'Dallas, TX');
+  if (saved === undefined) throw new Error('no saved search seeded');
+  // A field the request does not take is not sent.
+  const withExtra = { ...search, unrelated: 'not sent' };
+  const result = await service().getRecommendationsForGS(withExtra, saved.id);
+  expect(last()).toMatchObject({
+    method: 'POST',
+    path: `/v1/ovta/campaigns/${saved.id}/request-recommendations`,
+  });
+  expect(last()?.body).toEqual(body);
+  expect(result).toMatchObject({ status: 201, data: { type: 'GUIDED_SEARCH' } });
+});
+
+it('sends nothing for a campaign or a building without a usable id', async () => {
+  expect(await service().getRecommendationById('')).toMatchObject({ code: 'ERR_BAD_ID' });
+  expect(await service().dislikeRecommendation('c-1', '  ')).toMatchObject({ code: 'ERR_BAD_ID' });
+  expect(await service().getRecommendationsForGS({ city: 'Dallas, TX' }, '..')).toMatchObject({
+    code: 'ERR_BAD_ID',
+  });
+  expect(backend.wire).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -13,6 +13,7 @@ import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
+import type { Contact } from '@/services/auth';
 import { createAppStore, setConfig, type StoreDependencies } from '@/store';
 
 /**
@@ -109,10 +110,11 @@ const TestStack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function renderStack(store: TestStore, first: AuthRouteName, screens: Screens) {
   const names = Object.values(SIGN_IN_ROUTES) as AuthRouteName[];
-  return render(
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const view = render(
     withStore(
       store,
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <TestStack.Navigator initialRouteName={first} screenOptions={screenOptions}>
           {names.map((name) => (
             <TestStack.Screen
@@ -125,6 +127,12 @@ export function renderStack(store: TestStore, first: AuthRouteName, screens: Scr
       </NavigationContainer>,
     ),
   );
+  return { ...view, navigation };
+}
+
+/** The name of the route on top of the stack. */
+export function currentRoute(navigation: ReturnType<typeof renderStack>['navigation']) {
+  return navigation.getCurrentRoute()?.name;
 }
 
 /** The stored value under `key`, parsed; null when absent. */
@@ -138,3 +146,18 @@ export async function putStored(key: string, value: unknown): Promise<void> {
 }
 
 export const header = (name: string) => screen.getByRole('header', { name });
+
+/** A whole contact record, with the given fields over plain defaults. */
+export const contactOf = (fields: Partial<Contact>): Contact => ({
+  id: 'c-1',
+  email: 'renter@example.com',
+  emailVerified: true,
+  phoneNumber: '',
+  phoneVerified: false,
+  givenName: '',
+  familyName: '',
+  signedUp: false,
+  createdAt: '2025-01-01T00:00:00Z',
+  referralCode: 'REF1',
+  ...fields,
+});

@@ -7,6 +7,7 @@ import { authService, type Contact } from '@/services/auth';
 import { SESSION_TOKEN_KEY } from '@/services/storage/keys';
 import { refreshUserInfo } from '@/store';
 import {
+  contactOf,
   eventNames,
   header,
   lastEvent,
@@ -184,20 +185,6 @@ describe('Get code: the server', () => {
     expect(sms).toHaveBeenLastCalledWith('+447400123456');
     await waitFor(() => expect(eventNames('track')).toContain('2FA Verification Primary - Resent'));
   });
-});
-
-const contactOf = (fields: Partial<Contact>): Contact => ({
-  id: 'c-1',
-  email: 'renter@example.com',
-  emailVerified: true,
-  phoneNumber: '',
-  phoneVerified: false,
-  givenName: '',
-  familyName: '',
-  signedUp: false,
-  createdAt: '2025-01-01T00:00:00Z',
-  referralCode: 'REF1',
-  ...fields,
 });
 
 describe('an accepted code', () => {

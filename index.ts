@@ -1,5 +1,16 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { APP_NAME } from '@/app/appName';
+import { installDebugConsole } from '@/app/debugConsole';
 
+installDebugConsole();
+
+// The splash screen stays until the root has restored the signed-in user.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// The app's own name, and "main", the name Expo's native shells and web page start.
+AppRegistry.registerComponent(APP_NAME.name, () => App);
 registerRootComponent(App);

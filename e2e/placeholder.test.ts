@@ -1,4 +1,4 @@
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { startHarness, walk, type Harness } from './support/harness';
 
 describe('the app in Chromium', () => {
   let harness: Harness;
@@ -8,16 +8,6 @@ describe('the app in Chromium', () => {
   });
   afterAll(async () => {
     await harness?.close();
-  });
-
-  it('renders the placeholder screen', async () => {
-    await walk(harness, 'placeholder', async ({ page }) => {
-      await page.goto('/');
-      const title = page.getByRole('heading', { name: 'Orvanta' });
-      await title.waitFor({ state: 'visible' });
-      expect(await page.getByText('earn Rewards').isVisible()).toBe(true);
-      await saveScreenshot(page, 'placeholder');
-    });
   });
 
   it('reports a request that leaves 127.0.0.1', async () => {

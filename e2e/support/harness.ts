@@ -15,6 +15,9 @@ const WEB_DIR = path.join(ROOT_DIR, 'dist');
 /** The development build's export, kept apart from the ordinary one. */
 const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
 
+/** The backend's ping page, which the app's connectivity watcher requests. */
+const PING_PATH = '/ping';
+
 /** The phone-sized window the app is walked in. */
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -31,37 +34,56 @@ export interface HarnessOptions {
    * dist-dev/ and serves that instead of dist/.
    */
   devBuild?: boolean;
+  /**
+   * Walk a build made with other build settings (ORVANTA_* variables, for example a minimum
+   * app version): the harness exports it into .expo/exports/<name>/ and serves that.
+   */
+  buildSettings?: { name: string; env: Readonly<Record<string, string>> };
 }
 
 /**
  * Metro keeps its cache under the system's temporary folder and does not key it by the build
- * settings, which are written into the bundle at transform time. The development build gets
- * a temporary folder of its own, so that neither build ever reuses the other's modules.
+ * settings, which are written into the bundle at transform time. Each build other than the
+ * ordinary one gets a temporary folder of its own, so that no build reuses another's modules.
  */
 const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp');
+const EXPORTS_DIR = path.join(ROOT_DIR, '.expo', 'exports');
 
-/** Exports the development build, with a cleared cache of its own. */
-function exportDevBuild(): string {
-  fs.mkdirSync(DEV_BUILD_TMP_DIR, { recursive: true });
+/** Exports the web build with extra build settings into `outputDir`, with a cleared cache. */
+function exportBuild(outputDir: string, tmpDir: string, settings: Record<string, string>): string {
+  fs.mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DEV_WEB_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT_DIR,
       encoding: 'utf8',
       env: {
         ...process.env,
-        TMPDIR: DEV_BUILD_TMP_DIR,
+        TMPDIR: tmpDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        ORVANTA_DEV_BUILD: 'true',
+        ...settings,
       },
     },
   );
   if (result.status !== 0) {
-    throw new Error(`The development web export failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return DEV_WEB_DIR;
+  return outputDir;
+}
+
+function webDirFor(options: HarnessOptions): string {
+  if (options.devBuild) {
+    return exportBuild(DEV_WEB_DIR, DEV_BUILD_TMP_DIR, { ORVANTA_DEV_BUILD: 'true' });
+  }
+  if (options.buildSettings) {
+    const { name, env } = options.buildSettings;
+    if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Not a build name: "${name}"`);
+    const dir = path.join(EXPORTS_DIR, name);
+    return exportBuild(path.join(dir, 'dist'), path.join(dir, 'tmp'), { ...env });
+  }
+  return WEB_DIR;
 }
 
 /**
@@ -69,7 +91,7 @@ function exportDevBuild(): string {
  * Chromium for the test file.
  */
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
-  const webDir = options.devBuild ? exportDevBuild() : WEB_DIR;
+  const webDir = webDirFor(options);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
   }
@@ -122,9 +144,10 @@ async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
-    if (failure !== 'net::ERR_BLOCKED_BY_CLIENT') {
-      problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
-    }
+    if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
+    // The connectivity watcher cancels the ping in flight whenever it starts a new check.
+    if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };
 }

@@ -29,6 +29,39 @@ export interface Scenario {
   walk: Step;
 }
 
+/**
+ * A session of a seeded renter, made through the local backend's code routes (test mode), in
+ * the session cookie of the app's default environment record (production), which the local
+ * backend also reads.
+ */
+const SESSION_COOKIE = 'yplddklfazkjpqz';
+const SEEDED_RENTER = 'ava.martinez@example.com';
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${new URL(url).pathname} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
+  const auth = new URL('/v1/contacts/auth/', baseUrl).href;
+  const sent = await postJson(`${auth}send_email_otp`, { email: SEEDED_RENTER });
+  const otp = await fetch(new URL(`/__dev/otp?to=${encodeURIComponent(SEEDED_RENTER)}`, baseUrl));
+  const { code } = (await otp.json()) as { code?: unknown };
+  const verified = await postJson(`${auth}authenticate_otp`, {
+    methodId: sent.methodId,
+    code,
+    email: SEEDED_RENTER,
+  });
+  const token = verified.sessionToken;
+  if (typeof token !== 'string') throw new Error('The local backend gave no session token');
+  return [{ name: SESSION_COOKIE, value: token }];
+}
+
 const BASELINE_FIRST_SCREEN: Readiness = {
   locator: (page) => page.getByText(BASELINE_TEXT.first, { exact: true }),
   acceptsInput: takesPointer,
@@ -39,11 +72,25 @@ export const SCENARIOS: readonly Scenario[] = [
     id: 'fresh',
     label: 'fresh start',
     path: '/',
+    // The sign-in screen (its title while it is a placeholder).
     app: {
-      locator: (page) => page.getByRole('heading', { name: 'Orvanta' }),
+      locator: (page) => page.getByRole('heading', { name: 'SignIn' }),
       acceptsInput: takesPointer,
     },
     baseline: BASELINE_FIRST_SCREEN,
+    walk: walkTabs,
+  },
+  {
+    id: 'signed-in',
+    label: 'signed-in start',
+    path: '/',
+    // The tab bar, on My Properties.
+    app: {
+      locator: (page) => page.getByRole('tab', { name: 'My Properties', selected: true }),
+      acceptsInput: takesPointer,
+    },
+    baseline: BASELINE_FIRST_SCREEN,
+    session: seededSession,
     walk: walkTabs,
   },
 ];

@@ -1,21 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { fakes } from '@/platform/testing/ports';
 import { webPath } from '@/platform/webPath';
+import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
+import { resetDevice } from './scene';
 
 describe('App', () => {
   const devBuild = settings.devBuild;
+  beforeEach(resetDevice);
   afterEach(() => {
     settings.devBuild = devBuild;
     jest.restoreAllMocks();
   });
 
-  it('shows the placeholder screen with the app name', () => {
+  it('watches the connectivity with HEAD pings and shows the notice while offline', async () => {
     render(<App />);
-    expect(screen.getByRole('header', { name: 'Orvanta' })).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+    expect(fakes.connectivity.watching).toEqual([{ ...NETWORK_CONFIG, httpMethod: 'HEAD' }]);
+
+    act(() => fakes.connectivity.emit(false));
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    act(() => fakes.connectivity.emit(true));
+    expect(screen.queryByText('You are offline')).toBeNull();
   });
 
   it.each`
@@ -23,11 +32,11 @@ describe('App', () => {
     ${'the catalogue path of a release'}     | ${false} | ${'/catalogue'}
     ${'another path of a development build'} | ${true}  | ${'/explore'}
     ${'a phone (no path)'}                   | ${true}  | ${null}
-  `('keeps the placeholder on $case', ({ dev, path }) => {
+  `('starts the app on $case', async ({ dev, path }) => {
     settings.devBuild = dev;
     jest.spyOn(webPath, 'current').mockReturnValue(path);
     render(<App />);
-    expect(screen.getByTestId('placeholder-screen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue')).toBeNull();
   });
 
@@ -37,6 +46,6 @@ describe('App', () => {
     render(<App />);
     expect(screen.getByTestId('catalogue')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
   });
 });

@@ -1,22 +1,30 @@
 import { styled } from 'styled-components/native';
 
+import { palette } from '@/utils/palette';
+
 export const Root = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 24px;
-  background-color: #ffffff;
+  background-color: ${palette.white};
 `;
 
 export const Title = styled.Text`
-  font-size: 32px;
+  font-size: 28px;
   font-weight: 700;
-  color: #1b1b1f;
+  color: ${palette.black};
 `;
 
 export const Subtitle = styled.Text`
   margin-top: 12px;
   font-size: 16px;
   text-align: center;
-  color: #5c5c66;
+  color: ${palette.fontBodyGrey};
+`;
+
+export const DevLine = styled.Text`
+  margin-top: 24px;
+  font-size: 12px;
+  color: ${palette.grey500};
 `;

@@ -1,0 +1,264 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  saveScreenshot,
+  startHarness,
+  walk,
+  type Harness,
+  type WatchedPage,
+} from './support/harness';
+
+/**
+ * The app shell in Chromium: start-up, the sign-in stack, the tabs of a signed-in renter,
+ * push routing, link paths, the offline notice and the force-update screen.
+ */
+
+/**
+ * The session cookie of the production record, which every build that is not a development
+ * build starts with; the local backend sets and reads the same name.
+ */
+const SESSION_COOKIE = 'yplddklfazkjpqz';
+
+/** A seeded renter who has finished sign-up. */
+const RENTER_EMAIL = 'ava.martinez@example.com';
+
+const TABS = [
+  { label: 'Searches', route: 'Searches' },
+  { label: 'Rewards', route: 'Cashback' },
+  { label: 'Explore', route: 'Explore' },
+  { label: 'My Properties', route: 'MyBuildings' },
+  { label: 'Account', route: 'Account' },
+];
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Signs the renter in through the backend's code routes and gives the session token. */
+async function sessionFor(harness: Harness, email: string): Promise<string> {
+  const auth = `${harness.baseUrl}/v1/contacts/auth`;
+  const sent = await postJson(`${auth}/send_email_otp`, { email });
+  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
+  const { code } = (await issued.json()) as { code: string };
+  const verified = await postJson(`${auth}/authenticate_otp`, {
+    methodId: sent.methodId,
+    code,
+    email,
+  });
+  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
+  return verified.sessionToken;
+}
+
+async function seedSession(harness: Harness, context: BrowserContext): Promise<void> {
+  const token = await sessionFor(harness, RENTER_EMAIL);
+  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
+}
+
+/** Grants the push permission of the browser build's push stand-in as soon as it exists. */
+async function grantPush(context: BrowserContext, launchMessage?: object): Promise<void> {
+  await context.addInitScript((message) => {
+    let hook: { setPermission(s: string): void; openMessage(m: object): void } | undefined;
+    Object.defineProperty(window, '__orvantaDevPush', {
+      configurable: true,
+      get: () => hook,
+      set: (value: typeof hook) => {
+        hook = value;
+        hook?.setPermission('authorized');
+        if (message) hook?.openMessage(message);
+      },
+    });
+  }, launchMessage);
+}
+
+async function openPushMessage(page: Page, message: object): Promise<void> {
+  await page.evaluate((m) => {
+    const hook = (window as { __orvantaDevPush?: { openMessage(m: object): void } })
+      .__orvantaDevPush;
+    if (!hook) throw new Error('The push stand-in is missing');
+    hook.openMessage(m);
+  }, message);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function expectScreen(page: Page, route: string): Promise<void> {
+  await heading(page, route).waitFor({ state: 'visible' });
+}
+
+async function expectTabsOn(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.waitFor({ state: 'visible' });
+  expect(await tab.getAttribute('aria-selected')).toBe('true');
+}
+
+/** The console line Chromium writes for every failed ping while the backend is "down". */
+const PING_FAILURE =
+  'console error: Failed to load resource: the server responded with a status of 503 (Service Unavailable)';
+
+function dropPingFailures(watched: WatchedPage): void {
+  const others = watched.problems.filter((problem) => problem !== PING_FAILURE);
+  watched.problems.splice(0, watched.problems.length, ...others);
+}
+
+describe('the app shell in Chromium', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('opens the sign-in stack on a fresh start', async () => {
+    await walk(harness, 'shell-fresh-start', async ({ page }) => {
+      await page.goto('/');
+      await expectScreen(page, 'SignIn');
+      expect(await page.getByRole('tab').count()).toBe(0);
+      await saveScreenshot(page, 'shell-fresh-start');
+    });
+  });
+
+  it('opens the tabs on My Properties for a stored session, and every tab opens', async () => {
+    await walk(harness, 'shell-tabs', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await page.goto('/');
+      await expectScreen(page, 'MyBuildings');
+      await expectTabsOn(page, 'My Properties');
+      await saveScreenshot(page, 'shell-tabs-my-properties');
+      for (const { label, route } of TABS) {
+        await page.getByRole('tab', { name: label, exact: true }).click();
+        await expectScreen(page, route);
+        await expectTabsOn(page, label);
+      }
+      await saveScreenshot(page, 'shell-tabs-account');
+    });
+  });
+
+  it('opens the target of a push message the renter opened', async () => {
+    await walk(harness, 'shell-push', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await grantPush(context);
+      await page.goto('/');
+      await expectTabsOn(page, 'My Properties');
+
+      await openPushMessage(page, { data: { screen: 'Details', id: 'b-42' } });
+      await expectScreen(page, 'Details');
+      await page.getByText('Record b-42').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shell-push-details');
+
+      await openPushMessage(page, { data: { screen: 'Cashback' } });
+      await expectTabsOn(page, 'Rewards');
+      await expectScreen(page, 'Cashback');
+    });
+  });
+
+  it('routes the message that launched the app once the tabs are ready', async () => {
+    await walk(harness, 'shell-push-launch', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await grantPush(context, { data: { type: 'Request', id: 'r-7' } });
+      await page.goto('/');
+      await expectScreen(page, 'RequestDetails');
+      await page.getByText('Record r-7').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('opens only the paths of the link map', async () => {
+    await walk(harness, 'shell-links', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await page.goto('/buildings/b-9?location=link');
+      await expectScreen(page, 'Details');
+      await page.getByText('Record b-9').waitFor({ state: 'visible' });
+
+      await page.goto('/ServerSelection');
+      await expectScreen(page, 'MyBuildings');
+      expect(await page.getByText('Current Env:').count()).toBe(0);
+    });
+  });
+
+  it('shows the offline notice while the ping fails and takes it away when it answers', async () => {
+    await walk(harness, 'shell-offline', async (watched) => {
+      const { page } = watched;
+      // The watcher pings every 30 s; the test moves the page's clock instead of waiting.
+      await page.clock.install();
+      await page.goto('/');
+      await expectScreen(page, 'SignIn');
+      const notice = page.getByText('You are offline');
+      expect(await notice.count()).toBe(0);
+
+      await postJson(`${harness.baseUrl}/__dev/faults`, { path: '/ping', status: 503, times: 100 });
+      await page.clock.fastForward(31000);
+      await notice.waitFor({ state: 'visible' });
+      await page.waitForTimeout(500); // the notice fades in
+      await saveScreenshot(page, 'shell-offline');
+
+      await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
+      await page.clock.fastForward(31000);
+      await notice.waitFor({ state: 'hidden' });
+      await expectScreen(page, 'SignIn');
+      dropPingFailures(watched);
+    });
+  });
+});
+
+describe('a build whose published minimum version is above its own', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({
+      buildSettings: { name: 'force-update', env: { ORVANTA_MIN_APP_VERSION: '99.0.0' } },
+    });
+  }, 240000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('shows only the force-update screen', async () => {
+    await walk(harness, 'shell-force-update', async ({ page }) => {
+      await page.goto('/');
+      await heading(page, 'New update is available').waitFor({ state: 'visible' });
+      expect(await page.getByRole('button', { name: 'Update' }).isVisible()).toBe(true);
+      expect(await heading(page, 'SignIn').count()).toBe(0);
+      await saveScreenshot(page, 'shell-force-update');
+    });
+  });
+});
+
+describe('a development build', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({
+      buildSettings: { name: 'shell-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
+    });
+  }, 240000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('switches the environment from the sign-in screen and keeps it for the next start', async () => {
+    await walk(harness, 'shell-server-selection', async ({ page }) => {
+      await page.goto('/');
+      await page.getByText('DEV BUILD (STAGING)').click();
+      await heading(page, 'Environment').waitFor({ state: 'visible' });
+      await page.getByText('Current Env: STAGING').waitFor({ state: 'visible' });
+      expect(await page.getByRole('button', { name: 'STAGING (Current)' }).isDisabled()).toBe(true);
+
+      await page.getByRole('button', { name: 'Set LOCALHOST' }).click();
+      await page.getByText('Current Env: LOCALHOST').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shell-server-selection');
+
+      await page.reload();
+      await page.getByText('DEV BUILD (LOCALHOST)').waitFor({ state: 'visible' });
+    });
+  });
+});

@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { Spinner } from '@/components';
+import { defaultEnvConfig } from '@/config/environments';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { createLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getDeepLink } from '@/services/device';
+import { StorageService } from '@/services/storage/StorageService';
+import { authRoute, isOffline, isUserAuthenticated, useAppSelector, type AppStore } from '@/store';
+
+import { handleAttribution } from './startup/attribution';
+import { getAuthRoute } from './startup/authRoute';
+import { getCurrentUser } from './startup/currentUser';
+import { readMinimumVersion } from './startup/minimumVersion';
+import { startupServices } from './startupServices';
+import { ForceUpdate } from './system/ForceUpdate';
+import { NoInternetModal } from './system/NoInternetModal';
+import { isUpdateRequired } from './version';
+
+/** The installed build's version. */
+const APP_VERSION = defaultEnvConfig.APP_VERSION;
+
+/** The paths a link may open, under the app's link prefix. */
+const linking = createLinking(getDeepLink());
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Browser tabs keep the app's name whatever screen is open. */
+const documentTitle = { formatter: () => 'Orvanta' };
+
+/**
+ * The root: runs the start-up sequence once and shows the start-up spinner, the update
+ * screen, or the sign-in stack or the app stack with the no-internet notice over it.
+ */
+export function AppRoot() {
+  const store = useAppStore();
+  const [userRestored, setUserRestored] = useState(false);
+  // The value of `authenticated` that the last finished owed-route step was run for.
+  const [routeSettledFor, setRouteSettledFor] = useState<boolean | null>(null);
+  const [started, setStarted] = useState(false);
+  const [minimumVersion, setMinimumVersion] = useState(APP_VERSION);
+  const offline = useAppSelector(isOffline);
+  const authenticated = useAppSelector(isUserAuthenticated);
+  const owedRoute = useAppSelector(authRoute);
+
+  // A. Attribution listeners and start.
+  useEffect(() => handleAttribution(store, startupServices), [store]);
+
+  // B. The published minimum version; replaced at most once.
+  useEffect(() => {
+    let active = true;
+    void readMinimumVersion(startupServices).then((version) => {
+      if (active && version !== null) setMinimumVersion(version);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // C. The offline flag, mirrored to storage for the HTTP client.
+  useEffect(() => {
+    void StorageService.setOfflineMode(offline);
+  }, [offline]);
+
+  // D. The current user; the spinner ends once the sign-in has reached the store.
+  useEffect(() => {
+    let active = true;
+    void getCurrentUser(store, startupServices).finally(() => {
+      if (active) setUserRestored(true);
+      startupServices.hideSplash().catch((error: unknown) => console.log('hideSplash:', error));
+    });
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  // E. The owed sign-in route, again at every change of `authenticated`. The start-up spinner
+  // also waits for it: a sign-in stack created before it would open on the wrong screen.
+  useEffect(() => {
+    let active = true;
+    void getAuthRoute(store).finally(() => {
+      if (active) setRouteSettledFor(authenticated);
+    });
+    return () => {
+      active = false;
+    };
+  }, [store, authenticated]);
+
+  // F. Remote configuration; nothing reads its values.
+  useEffect(() => {
+    startupServices.fetchConfig().catch((error: unknown) => console.log('fetchConfig:', error));
+  }, []);
+
+  // Starting ends once, when the user is restored and the owed route is settled for them.
+  const ready = userRestored && routeSettledFor === authenticated;
+  if (ready && !started) setStarted(true);
+  if (!started && !ready) return <Spinner fullscreen testID="startup-spinner" />;
+
+  if (isUpdateRequired(minimumVersion, APP_VERSION)) {
+    return (
+      <SafeAreaProvider>
+        <ForceUpdate />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+        {authenticated && owedRoute === null ? (
+          <AppNavigator />
+        ) : (
+          <AuthNavigator toRoute={owedRoute} />
+        )}
+        <NoInternetModal show={offline} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { connectionChange, type AppStore } from '@/store';
+
+import { AppRoot } from '../AppRoot';
+import { answer, fakeStartupServices, makeStore, resetDevice, seedSession } from './scene';
+
+// The installed version as a phone reports it.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.16.5' }));
+
+const mockServices = fakeStartupServices();
+jest.mock('../startupServices', () => ({
+  get startupServices() {
+    return mockServices;
+  },
+}));
+
+function renderRoot(store: AppStore = makeStore()) {
+  render(
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Resolves the next contact answer when the test says so. */
+function holdContactAnswer() {
+  let release: () => void = () => {};
+  mockServices.getMe.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(answer({ id: 'c-1', email: 'a@b.co' }));
+      }),
+  );
+  return async () => {
+    await waitFor(() => expect(mockServices.getMe).toHaveBeenCalled());
+    await act(async () => release());
+  };
+}
+
+const header = (name: string) => screen.findByRole('header', { name });
+const OFFLINE = 'You are offline';
+
+describe('the root', () => {
+  beforeEach(async () => {
+    await resetDevice();
+    jest.clearAllMocks();
+    mockServices.featureFlags.getMinimumAppVersion.mockReturnValue({});
+  });
+
+  it('shows the spinner until the user is restored, then the app stack', async () => {
+    await seedSession();
+    const release = holdContactAnswer();
+    const store = renderRoot();
+    expect(screen.getByTestId('startup-spinner')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+
+    await release();
+    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    expect(store.getState().buildings.wishlistIds).toEqual(['b-1']);
+    expect(mockServices.hideSplash).toHaveBeenCalled();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+  });
+
+  it('opens the sign-in stack on a first start, without asking for a contact', async () => {
+    renderRoot();
+    expect(await header('SignIn')).toBeOnTheScreen();
+    expect(mockServices.getMe).not.toHaveBeenCalled();
+  });
+
+  it('opens the owed sign-up screen even for a renter the session signs in', async () => {
+    await seedSession();
+    await AsyncStorage.setItem('NEED_SIGNUP', 'true');
+    const store = renderRoot();
+    expect(await header('SignUp')).toBeOnTheScreen();
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it('opens "SignIn" for an expired session', async () => {
+    await seedSession();
+    mockServices.getMe.mockResolvedValueOnce(answer({ message: 'Unauthorized' }, 401));
+    renderRoot();
+    expect(await header('SignIn')).toBeOnTheScreen();
+  });
+
+  it('shows the update screen alone when the published minimum is above the app', async () => {
+    mockServices.featureFlags.getMinimumAppVersion.mockReturnValue({ minVersion: '2.0.0' });
+    const store = renderRoot();
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    expect(await header('New update is available')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'SignIn' })).toBeNull();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+
+  it('gives way to the update screen when the minimum arrives after the stacks', async () => {
+    let finishFlags: () => void = () => {};
+    mockServices.featureFlags.initialize.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishFlags = resolve)),
+    );
+    mockServices.featureFlags.getMinimumAppVersion.mockReturnValue({ minVersion: '2.0.0' });
+    renderRoot();
+    expect(await header('SignIn')).toBeOnTheScreen();
+    await act(async () => finishFlags());
+    expect(await header('New update is available')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { minVersion: '1.16.5' },
+    { minVersion: '1.9.0' },
+    { minVersion: '' },
+    { minVersion: 'soon' },
+    {},
+  ])('keeps the app running for a minimum of %p', async (value) => {
+    mockServices.featureFlags.getMinimumAppVersion.mockReturnValue(value);
+    renderRoot();
+    expect(await header('SignIn')).toBeOnTheScreen();
+    await waitFor(() => expect(mockServices.featureFlags.getMinimumAppVersion).toHaveBeenCalled());
+    expect(screen.queryByRole('header', { name: 'New update is available' })).toBeNull();
+  });
+
+  it('puts the no-internet notice over the stack and takes it away again', async () => {
+    const store = renderRoot();
+    await header('SignIn');
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('OFFLINE')).toBe('true'));
+    act(() => {
+      store.dispatch(connectionChange(true));
+    });
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+  });
+
+  it('swaps the stacks as the renter signs in and out', async () => {
+    const store = renderRoot();
+    await header('SignIn');
+    await act(async () => {
+      store.dispatch({ type: 'USER_SIGNED_IN', payload: { id: 'c-2' } });
+    });
+    expect(await header('MyBuildings')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch({ type: 'USER_SIGNED_OUT' });
+    });
+    expect(await header('SignIn')).toBeOnTheScreen();
+  });
+});

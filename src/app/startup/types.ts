@@ -1,0 +1,23 @@
+import type { EnvironmentConfig } from '@/config/environments';
+import type { Attribution } from '@/platform/attribution/types';
+import type { ServiceResult } from '@/services/api/types';
+import type { ContactRecord } from '@/store/types';
+
+/**
+ * What the start-up sequence calls outside the store and local storage. The app hands over
+ * its services (startupServices.ts); tests hand over fakes.
+ */
+export interface StartupServices {
+  getMe(): Promise<ServiceResult>;
+  getWishlist(): Promise<ServiceResult>;
+  initializeAnalytics(config: EnvironmentConfig): void;
+  identifyUser(contact: ContactRecord): Promise<void>;
+  featureFlags: {
+    initialize(): Promise<void>;
+    /** The value record of the app's dynamic configuration (its `minVersion`). */
+    getMinimumAppVersion(): unknown;
+  };
+  fetchConfig(): Promise<void>;
+  attribution: Attribution;
+  hideSplash(): Promise<unknown>;
+}

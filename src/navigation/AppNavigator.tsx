@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { SafeAreaView, screenOptions } from '@/components';
+import { setPushNavigatorReady } from '@/services/push';
+import { authInfo, useAppDispatch, useAppSelector, userSignedOut } from '@/store';
+import type { ContactId } from '@/store/types';
+
+import { whenAppStackReady } from './appStackReady';
+import { APP_ROUTES } from './routes';
+import { readFirstRoute, startSignedInServices, type FirstRoute } from './signedInStart';
+import { AccountNavigator } from './stacks/AccountNavigator';
+import { CashbackNavigator } from './stacks/CashbackNavigator';
+import { ExploreNavigator } from './stacks/ExploreNavigator';
+import { InquiriesNavigator } from './stacks/InquiriesNavigator';
+import { InquiryNavigator } from './stacks/InquiryNavigator';
+import { LearnMoreNavigator } from './stacks/LearnMoreNavigator';
+import { MyBuildingsNavigator } from './stacks/MyBuildingsNavigator';
+import { SearchesNavigator } from './stacks/SearchesNavigator';
+import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from './types';
+
+const AppStack = createNativeStackNavigator<AppStackParamList>();
+
+function hasId(id: ContactId | undefined): id is ContactId {
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+}
+
+/**
+ * The signed-in side of the app. For a contact with an id it settles its first route (the
+ * guided-search wizard while the Navimate flag is set, else the tabs) and starts the
+ * per-contact services; a contact without an id is signed out. It draws nothing until the
+ * first route is known, and lets push messages through once its stack is on screen.
+ */
+export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const { id } = useAppSelector(authInfo);
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+
+  useEffect(() => {
+    if (!hasId(id)) {
+      dispatch(userSignedOut());
+      return;
+    }
+    let active = true;
+    void readFirstRoute(id).then((route) => {
+      // The first route is settled once; a later contact change does not move the stack.
+      if (active) setFirstRoute((current) => current ?? route);
+    });
+    startSignedInServices(dispatch);
+    return () => {
+      active = false;
+    };
+  }, [id, dispatch]);
+
+  useEffect(() => {
+    if (firstRoute === null) return;
+    const stopWaiting = whenAppStackReady(() => setPushNavigatorReady(true));
+    return () => {
+      stopWaiting();
+      setPushNavigatorReady(false);
+    };
+  }, [firstRoute]);
+
+  if (firstRoute === null) return null;
+  return (
+    <SafeAreaView>
+      <AppStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+        <AppStack.Screen name={APP_ROUTES.TabNavigator} component={TabNavigator} />
+        <AppStack.Screen name={APP_ROUTES.CashbackNavigator} component={CashbackNavigator} />
+        <AppStack.Screen name={APP_ROUTES.ExploreNavigator} component={ExploreNavigator} />
+        <AppStack.Screen name={APP_ROUTES.AccountNavigator} component={AccountNavigator} />
+        <AppStack.Screen name={APP_ROUTES.MyBuildingsNavigator} component={MyBuildingsNavigator} />
+        <AppStack.Screen name={APP_ROUTES.InquiryNavigator} component={InquiryNavigator} />
+        <AppStack.Screen name={APP_ROUTES.SearchesNavigator} component={SearchesNavigator} />
+        <AppStack.Screen name={APP_ROUTES.LearnMoreNavigator} component={LearnMoreNavigator} />
+        <AppStack.Screen name={APP_ROUTES.InquiriesNavigator} component={InquiriesNavigator} />
+      </AppStack.Navigator>
+    </SafeAreaView>
+  );
+}

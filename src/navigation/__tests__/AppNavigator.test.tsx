@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, resetDevice } from '@/app/__tests__/scene';
+import { envConfigs } from '@/config/environments';
+import { fakes } from '@/platform/testing/ports';
+import { initialize } from '@/services/analytics';
+import { pushServiceNeedReinitialization } from '@/services/push';
+import { refreshUserInfo, type AppStore } from '@/store';
+import type { ContactRecord } from '@/store/types';
+
+import { AppNavigator } from '../AppNavigator';
+import { navigationRef } from '../navigationRef';
+
+const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
+
+function renderAppStack(contact: ContactRecord = CONTACT): AppStore {
+  const store = makeStore();
+  store.dispatch(refreshUserInfo(contact));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const header = (name: string) => screen.findByRole('header', { name });
+
+const trackedEvents = () =>
+  fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
+
+describe('the app stack', () => {
+  beforeAll(() => initialize(envConfigs.PRODUCTION));
+  beforeEach(async () => {
+    await resetDevice();
+    pushServiceNeedReinitialization();
+  });
+
+  it('opens on the tabs at My Properties when no Navimate flag is stored', async () => {
+    renderAppStack();
+    expect(await header('MyBuildings')).toBeOnTheScreen();
+  });
+
+  it.each`
+    stored     | first
+    ${'true'}  | ${'NewSearch'}
+    ${'false'} | ${'MyBuildings'}
+    ${'"yes"'} | ${'MyBuildings'}
+  `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {
+    await AsyncStorage.setItem('NEED_NAVIMATE-c-1', stored);
+    renderAppStack();
+    expect(await header(first)).toBeOnTheScreen();
+  });
+
+  it('signs a contact without an id out, and starts nothing for it', async () => {
+    const store = renderAppStack({ email: 'no-id@example.com' });
+    await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+    expect(screen.toJSON()).toBeNull();
+    expect(fakes.location.calls).toEqual([]);
+    expect(fakes.push.calls).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
+  });
+
+  it.each`
+    authorization | permission  | granted
+    ${'granted'}  | ${'allow'}  | ${true}
+    ${'denied'}   | ${'denied'} | ${false}
+  `(
+    'reports and keeps a location answer of $authorization',
+    async ({ authorization, permission, granted }) => {
+      fakes.location.authorization = authorization;
+      const store = renderAppStack();
+      await waitFor(() => expect(store.getState().appState.locationPermission).toBe(granted));
+      const event = fakes.analyticsClient.calls.find(
+        (call) => call.name === 'Location Permissions Selected',
+      );
+      expect(event?.properties).toMatchObject({ permission });
+    },
+  );
+
+  it('loads the contact’s stored filters and keeps the push token', async () => {
+    await AsyncStorage.setItem('FILTERS-c-1', JSON.stringify({ beds: [2] }));
+    const store = renderAppStack();
+    await waitFor(() => expect(store.getState().auth.fbToken).toBe('device-token-1'));
+    expect(store.getState().explore.filters.beds).toEqual([2]);
+  });
+
+  it('opens the target of a message the renter opens', async () => {
+    renderAppStack();
+    await header('MyBuildings');
+    await waitFor(() => expect(fakes.push.listening.opened).toBe(1));
+    act(() => fakes.push.emitOpened({ data: { screen: 'Details', id: 'b-5' } }));
+    expect(await header('Details')).toBeOnTheScreen();
+    expect(screen.getByText('Record b-5')).toBeOnTheScreen();
+  });
+
+  it('routes the message that launched the app once the stack is shown', async () => {
+    fakes.push.launchMessage = { data: { screen: 'Cashback' } };
+    renderAppStack();
+    expect(await header('Cashback')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Rewards' })).toBeSelected();
+  });
+});

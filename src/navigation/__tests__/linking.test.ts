@@ -1,0 +1,82 @@
+import { createLinking, getStateFromPath, LINK_SCREENS } from '../linking';
+
+const options = { screens: LINK_SCREENS };
+const open = (path: string) => getStateFromPath(path, options);
+
+/** The route names and params along the focused path of a state. */
+function focusedPath(state: ReturnType<typeof open>) {
+  const steps: { name: string; params?: object }[] = [];
+  let current = state;
+  while (current !== undefined) {
+    const route = current.routes[current.routes.length - 1];
+    if (route === undefined) break;
+    steps.push(
+      route.params === undefined
+        ? { name: route.name }
+        : { name: route.name, params: route.params },
+    );
+    current = route.state as ReturnType<typeof open>;
+  }
+  return steps;
+}
+
+describe('the link paths', () => {
+  it.each`
+    path               | tab
+    ${'searches'}      | ${'Searches'}
+    ${'rewards'}       | ${'Cashback'}
+    ${'explore'}       | ${'Explore'}
+    ${'my-properties'} | ${'MyBuildings'}
+    ${'/account/'}     | ${'Account'}
+  `('"$path" opens the $tab tab', ({ path, tab }) => {
+    expect(focusedPath(open(path))).toEqual([{ name: 'TabNavigator' }, { name: tab }]);
+  });
+
+  it.each`
+    path                | stack                     | screen              | params
+    ${'buildings/42'}   | ${'ExploreNavigator'}     | ${'Details'}        | ${{ id: '42' }}
+    ${'requests/r%207'} | ${'MyBuildingsNavigator'} | ${'RequestDetails'} | ${{ id: 'r 7' }}
+    ${'referrals'}      | ${'AccountNavigator'}     | ${'ReferralsUsers'} | ${undefined}
+    ${'learn-more'}     | ${'LearnMoreNavigator'}   | ${'LearnMore'}      | ${undefined}
+  `('"$path" opens $screen', ({ path, stack, screen, params }) => {
+    const last = params === undefined ? { name: screen } : { name: screen, params };
+    expect(focusedPath(open(path))).toEqual([{ name: stack }, last]);
+  });
+
+  it.each([
+    'SignIn',
+    'SignUp',
+    'ServerSelection',
+    'ReferralSourceForm',
+    'TabNavigator',
+    'InquiryNavigator/Inquiry',
+    'SearchesNavigator',
+    'account/edit',
+    'buildings',
+    'buildings/42/photos',
+    '',
+  ])('"%s" opens nothing', (path) => {
+    expect(open(path)).toBeUndefined();
+  });
+
+  it('opens nothing for an id of spaces only', () => {
+    expect(open('buildings/%20%20')).toBeUndefined();
+  });
+
+  it('takes no param from the query, not even one a screen reads', () => {
+    expect(focusedPath(open('buildings/42?location=push&id=7&fromNavimate=true'))).toEqual([
+      { name: 'ExploreNavigator' },
+      { name: 'Details', params: { id: '42' } },
+    ]);
+    expect(focusedPath(open('account?title=Email&verified=true'))).toEqual([
+      { name: 'TabNavigator' },
+      { name: 'Account' },
+    ]);
+  });
+
+  it('hands the configuration to the container under the app prefix', () => {
+    const linking = createLinking('orvanta://');
+    expect(linking.prefixes).toEqual(['orvanta://']);
+    expect(linking.getStateFromPath).toBe(getStateFromPath);
+  });
+});

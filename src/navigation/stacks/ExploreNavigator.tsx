@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenOptions } from '@/components';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+import { EXPLORE_ROUTES } from '../routes';
+import type { ExploreStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+
+/** The app-stack route "ExploreNavigator": its screens, the first one first. */
+export function ExploreNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={EXPLORE_ROUTES.Details} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.Photos} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.PhotoView} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.FloorplanView} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.RenterRequirements} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.PetPolicy} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.Schools} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenOptions } from '@/components';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+import { LEARN_MORE_ROUTES } from '../routes';
+import type { LearnMoreStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
+
+/** The app-stack route "LearnMoreNavigator": its screens, the first one first. */
+export function LearnMoreNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={LEARN_MORE_ROUTES.LearnMore} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenOptions } from '@/components';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+import { SEARCHES_ROUTES } from '../routes';
+import type { SearchesStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<SearchesStackParamList>();
+
+/** The app-stack route "SearchesNavigator": its screens, the first one first. */
+export function SearchesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SEARCHES_ROUTES.NewSearch} component={PlaceholderScreen} />
+      <Stack.Screen name={SEARCHES_ROUTES.DrawMap} component={PlaceholderScreen} />
+      <Stack.Screen name={SEARCHES_ROUTES.GuidedSearch} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

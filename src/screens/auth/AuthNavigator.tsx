@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SafeAreaView, screenOptions } from '@/components';
+import { settings } from '@/config/settings';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { ServerSelection } from '@/screens/serverSelection/ServerSelection';
-import { currentConfig, useAppSelector } from '@/store';
 import type { AuthRoute } from '@/store/types';
 
 import { Onboarding } from './Onboarding/Onboarding';
@@ -24,11 +24,10 @@ export interface AuthNavigatorProps {
 /**
  * The sign-in stack. It opens on the owed route when it is created (that route alone, so a
  * restart mid-road has nothing below it); a later change of `toRoute` does not move a stack
- * already on screen. The environment selection is registered in development builds only.
+ * already on screen. The environment selection is registered in development builds only (the build's flag).
  */
 export function AuthNavigator({ toRoute }: AuthNavigatorProps) {
   const [firstRoute] = useState<keyof AuthStackParamList>(toRoute ?? SIGN_IN_ROUTES.SignIn);
-  const { DEV_BUILD } = useAppSelector(currentConfig);
   return (
     <SafeAreaView>
       <AuthStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
@@ -37,7 +36,8 @@ export function AuthNavigator({ toRoute }: AuthNavigatorProps) {
         <AuthStack.Screen name={SIGN_IN_ROUTES.Onboarding} component={Onboarding} />
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSource} component={ReferralSource} />
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSourceForm} component={ReferralSourceForm} />
-        {DEV_BUILD ? (
+        {/* A build-time choice: switching environments must not unregister the screen. */}
+        {settings.devBuild ? (
           <AuthStack.Screen name={SIGN_IN_ROUTES.ServerSelection} component={ServerSelection} />
         ) : null}
       </AuthStack.Navigator>

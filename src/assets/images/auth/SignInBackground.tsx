@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/utils/palette';
 
@@ -35,13 +35,8 @@ export function SignInBackground() {
       preserveAspectRatio="xMidYMid slice"
       testID="sign-in-background"
     >
-      <Defs>
-        <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#DDF1E8" />
-          <Stop offset="1" stopColor="#F7FBF9" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={390} height={300} fill="url(#sky)" />
+      <Rect x={0} y={0} width={390} height={300} fill="#DDF1E8" />
+      <Rect x={0} y={150} width={390} height={150} fill="#EAF6F0" />
       <Circle cx={305} cy={70} r={30} fill={palette.yellow} opacity={0.85} />
       <Path d="M40 64 q12 -14 26 0 q10 -8 20 2 h-46 z" fill={palette.white} opacity={0.9} />
       <Path d="M200 40 q14 -16 30 0 q12 -9 22 3 h-52 z" fill={palette.white} opacity={0.9} />

@@ -66,12 +66,12 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
               onPress={DEV_BUILD ? handleGotoServerSelection : undefined}
               disabled={!DEV_BUILD}
               activeOpacity={0.7}
-              accessibilityRole={DEV_BUILD ? 'button' : 'header'}
+              accessibilityRole={DEV_BUILD ? 'button' : undefined}
               testID="sign-in-title"
             >
-              <PageTitle>{SIGN_IN_TEXTS.title}</PageTitle>
+              <PageTitle accessibilityRole="header">{SIGN_IN_TEXTS.title}</PageTitle>
+              {DEV_BUILD ? <DevLine>{SIGN_IN_TEXTS.devBuild(envName)}</DevLine> : null}
             </TouchableOpacity>
-            {DEV_BUILD ? <DevLine>{SIGN_IN_TEXTS.devBuild(envName)}</DevLine> : null}
             <Subtitle>{SIGN_IN_TEXTS.subtitle}</Subtitle>
             <Field>
               {isEmail ? (

@@ -41,7 +41,7 @@ export function SignUp() {
       <ScrollWrapper keyboardShouldPersistTaps="handled">
         <Body>
           <Title>
-            <PageTitle>{SIGN_UP_TEXTS.title}</PageTitle>
+            <PageTitle accessibilityRole="header">{SIGN_UP_TEXTS.title}</PageTitle>
           </Title>
           <Input
             label={SIGN_UP_TEXTS.firstName}

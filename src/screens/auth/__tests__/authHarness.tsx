@@ -9,7 +9,7 @@ import { PageTitle, screenOptions } from '@/components';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 
-import { envConfigs } from '@/config/environments';
+import { envConfigs, type EnvironmentConfig } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
@@ -39,7 +39,8 @@ function startAnalytics() {
   analyticsStarted = true;
 }
 
-export function makeTestStore() {
+/** A store with fake services behind its thunks, on the given environment (LOCALHOST). */
+export function makeTestStore(config: EnvironmentConfig = envConfigs.LOCALHOST) {
   startAnalytics();
   const dependencies = {
     buildings: {
@@ -50,7 +51,7 @@ export function makeTestStore() {
     push: { pushServiceNeedReinitialization: jest.fn() },
   } satisfies StoreDependencies;
   const store = createAppStore(dependencies);
-  store.dispatch(setConfig(envConfigs.LOCALHOST));
+  store.dispatch(setConfig(config));
   return { store, dependencies };
 }
 

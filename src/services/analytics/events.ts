@@ -4,6 +4,8 @@
  * them through `trackEvent` and `screenEvent` by these constants, never by a literal.
  */
 
+import { SIGN_IN_EVENTS } from './signInEvents';
+
 /** Events of the app stack and the session. */
 export const SESSION_EVENTS = {
   LOCATION_PERMISSIONS_SELECTED: 'Location Permissions Selected',
@@ -13,6 +15,7 @@ export const SESSION_EVENTS = {
 /** Every event name, by constant. */
 export const ANALYTICS_EVENTS = {
   ...SESSION_EVENTS,
+  ...SIGN_IN_EVENTS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

@@ -10,6 +10,7 @@ export {
   type EventProperties,
 } from './analytics';
 export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
+export { SIGN_IN_EVENTS } from './signInEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

@@ -55,9 +55,11 @@ export function SignInBackground() {
         {windows(324, 4, [180, 200, 220, 240], DARK)}
       </G>
 
-      <Circle cx={40} cy={262} r={22} fill={palette.fontGreen} opacity={0.8} />
-      <Circle cx={350} cy={266} r={20} fill={palette.fontGreen} opacity={0.8} />
-      <Rect x={0} y={270} width={390} height={30} fill={palette.selectionGreen} />
+      <Rect x={0} y={246} width={390} height={54} fill={palette.selectionGreen} />
+      <Rect x={36} y={228} width={6} height={20} fill={palette.fontGreen} />
+      <Circle cx={39} cy={222} r={16} fill={palette.inquiryGreen} />
+      <Rect x={348} y={230} width={6} height={18} fill={palette.fontGreen} />
+      <Circle cx={351} cy={224} r={14} fill={palette.inquiryGreen} />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { BottomPanel, Button, PageTitle, ScreenHeader, TextButton } from '@/components';
+import { BottomPanel, Button, FlexView, PageTitle, ScreenHeader, TextButton } from '@/components';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
 import { screenEvent, trackEvent } from '@/services/analytics';
 import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
@@ -45,7 +45,7 @@ export function Onboarding() {
   };
 
   return (
-    <>
+    <FlexView>
       <ScreenHeader
         noBorder
         leftIcon={slide > 0 ? 'arrowLeft' : null}
@@ -80,6 +80,6 @@ export function Onboarding() {
           testID="onboarding-next"
         />
       </BottomPanel>
-    </>
+    </FlexView>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BottomPanel, Button, PageTitle } from '@/components';
+import { BottomPanel, Button, FlexView, PageTitle } from '@/components';
 import { Icon } from '@/components/icons';
 import { screenEvent, trackEvent } from '@/services/analytics';
 import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
@@ -65,7 +65,7 @@ export function ReferralSource() {
   };
 
   return (
-    <>
+    <FlexView>
       <Centre>
         <Icon
           icon="bigWarning"
@@ -90,6 +90,6 @@ export function ReferralSource() {
           testID="referral-understand"
         />
       </BottomPanel>
-    </>
+    </FlexView>
   );
 }

@@ -4,6 +4,7 @@ import {
   BottomPanel,
   Button,
   ContentWrapper,
+  FlexView,
   Input,
   KeyboardAvoidingView,
   ScreenHeader,
@@ -61,30 +62,32 @@ export function ReferralSourceForm({ navigation, route }: ScreenProps<'ReferralS
 
   return (
     <KeyboardAvoidingView>
-      <ScreenHeader
-        title={REFERRAL_TEXTS.formTitle}
-        leftIcon="arrowLeft"
-        leftIconPress={() => navigation.goBack()}
-      />
-      <ContentWrapper>
-        <Input
-          label={REFERRAL_TEXTS.field}
-          value={code}
-          onChange={setCode}
-          error={error}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="referral-code-input"
+      <FlexView>
+        <ScreenHeader
+          title={REFERRAL_TEXTS.formTitle}
+          leftIcon="arrowLeft"
+          leftIconPress={() => navigation.goBack()}
         />
-      </ContentWrapper>
-      <BottomPanel>
-        <Button
-          text={REFERRAL_TEXTS.apply}
-          loading={isLoading}
-          onPress={() => void handlePress()}
-          testID="referral-apply"
-        />
-      </BottomPanel>
+        <ContentWrapper>
+          <Input
+            label={REFERRAL_TEXTS.field}
+            value={code}
+            onChange={setCode}
+            error={error}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="referral-code-input"
+          />
+        </ContentWrapper>
+        <BottomPanel>
+          <Button
+            text={REFERRAL_TEXTS.apply}
+            loading={isLoading}
+            onPress={() => void handlePress()}
+            testID="referral-apply"
+          />
+        </BottomPanel>
+      </FlexView>
     </KeyboardAvoidingView>
   );
 }

@@ -91,4 +91,5 @@ export const And = styled.Text`
   font-size: 14px;
   line-height: 20px;
   color: ${palette.fontBodyGrey};
+  margin: 0 4px;
 `;

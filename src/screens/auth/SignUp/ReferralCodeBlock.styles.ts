@@ -33,6 +33,7 @@ export const Label = styled.Text`
 
 export const Code = styled.Text`
   ${Circular700};
+  margin-left: 4px;
   font-size: 16px;
   line-height: 22px;
   color: ${palette.green};

@@ -29,6 +29,11 @@ const boundaries = {
     importNames: ['Text', 'TextInput'],
     message: 'Use the text parts and fields of the UI kit in src/components.',
   },
+  dateFns: {
+    name: 'date-fns',
+    message:
+      'Import each function from its own module ("date-fns/format"): the bundler keeps whole packages.',
+  },
 };
 
 const allOf = (...keys) => keys.map((key) => boundaries[key]);
@@ -63,19 +68,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text')),
+    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns')),
   },
   {
     files: ['src/services/**/*.{ts,tsx}'],
-    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'text')),
+    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'text', 'dateFns')),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'text')),
+    rules: restrict(allOf('axios', 'text', 'dateFns')),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform')),
+    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'dateFns')),
   },
   {
     // Tests may reach across layers (and load app.config.ts) to set the scene.

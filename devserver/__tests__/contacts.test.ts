@@ -105,6 +105,16 @@ describe('the e-mail sign-in link', () => {
       status === 200 ? ['https://www.example.com'] : [],
     );
   });
+  it('may point at the web app this server serves', async () => {
+    const { token } = await backend.signIn(SEEDED.ava.phone);
+    const answer = await backend.request('POST', '/v1/contacts/auth/send_email_link', {
+      token,
+      body: { clientURL: backend.url },
+    });
+    expect(answer.status).toBe(200);
+    const outbox = (await backend.request('GET', '/__dev/outbox')).body as { link: string }[];
+    expect(outbox.map((item) => new URL(item.link).origin)).toEqual([new URL(backend.url).origin]);
+  });
 });
 
 describe('referrals', () => {

@@ -43,17 +43,17 @@ export async function exportWeb(name: BuildName): Promise<void> {
   }
 }
 
-/** Every JavaScript file of an export (the entry bundle and any split chunk). */
+/**
+ * The JavaScript files a page of the export loads at start: the scripts its index.html names.
+ * Chunks loaded on demand (such as the development catalogue) are not part of a start.
+ */
 export function jsFiles(name: BuildName): string[] {
   const root = exportDir(name);
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
   const found: string[] = [];
-  const visit = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(full);
-      else if (entry.name.endsWith('.js')) found.push(full);
-    }
-  };
-  visit(path.join(root, '_expo'));
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)) {
+    const file = path.join(root, ...(match[1] ?? '').split('/'));
+    if (fs.existsSync(file)) found.push(file);
+  }
   return found.sort();
 }

@@ -1,21 +1,28 @@
+import { lazy, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '@/components';
+import { Spinner, toastConfig } from '@/components';
 import { OutsidePressProvider } from '@/components/Dropdown';
 import { settings } from '@/config/settings';
 import { webPath } from '@/platform/webPath';
-import { Catalogue } from '@/screens/catalogue/Catalogue';
 import { isIos } from '@/services/device';
 import { appStore } from '@/store/appStore';
 
 import { AppRoot } from './AppRoot';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { loadCatalogue } from './loadCatalogue';
 
 /** The web page of the UI catalogue, open in development builds only. */
 export const CATALOGUE_PATH = '/catalogue';
+
+/**
+ * The catalogue is loaded only when it is opened, so the controls that only it shows stay out
+ * of the code every renter downloads.
+ */
+const Catalogue = lazy(() => loadCatalogue().then((module) => ({ default: module.Catalogue })));
 
 /** How far below the top edge toasts appear. */
 const TOAST_TOP_OFFSET = isIos ? 60 : 20;
@@ -36,7 +43,9 @@ export function App() {
           <OutsidePressProvider>
             {showsCatalogue() ? (
               <SafeAreaProvider>
-                <Catalogue />
+                <Suspense fallback={<Spinner />}>
+                  <Catalogue />
+                </Suspense>
               </SafeAreaProvider>
             ) : (
               <AppRoot />

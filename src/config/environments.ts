@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
 
+import { webPath } from '@/platform/webPath';
+
 import { settings, type EnvironmentName } from './settings';
 
 /**
@@ -60,7 +62,8 @@ function record(envName: EnvironmentName): EnvironmentConfig {
     envName,
     DEV_BUILD: settings.devBuild,
     APP_VERSION,
-    CLIENT_URL: hosts.clientUrl,
+    // An empty web base means the site the app itself is served from (the local profile).
+    CLIENT_URL: hosts.clientUrl || (webPath.origin() ?? ''),
     API_URL: `${hosts.apiOrigin}/v1/`,
     SEGMENT_KEY: hosts.segmentKey,
     GROWTHFLAGS_PUBLIC_KEY: settings.growthflagsPublicKey,

@@ -7,7 +7,13 @@ import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
+
 import { resetDevice } from './scene';
+
+// Jest has no on-demand modules: hand the catalogue over as soon as it is asked for.
+jest.mock('../loadCatalogue', () => ({
+  loadCatalogue: () => Promise.resolve(jest.requireActual('@/screens/catalogue/Catalogue')),
+}));
 
 describe('App', () => {
   const devBuild = settings.devBuild;
@@ -45,11 +51,11 @@ describe('App', () => {
     expect(screen.queryByTestId('catalogue')).toBeNull();
   });
 
-  it('shows the UI catalogue at /catalogue in a development build', () => {
+  it('shows the UI catalogue at /catalogue in a development build', async () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
     render(<App />);
-    expect(screen.getByTestId('catalogue')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
   });

@@ -1,4 +1,9 @@
-import { addDays, differenceInCalendarMonths, format, isValid, parse } from 'date-fns';
+// Each function from its own module: the bundler does not drop unused exports.
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The form in which the calendar marks days and reports a pick. */
 export const DAY_TEXT_FORMAT = 'yyyy-MM-dd';

@@ -6,4 +6,8 @@ export const webPath = {
     if (typeof window === 'undefined') return null;
     return window.location.pathname;
   },
+  origin() {
+    if (typeof window === 'undefined') return null;
+    return window.location.origin;
+  },
 } satisfies WebPath;

@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// Each function from its own module: the bundler does not drop unused exports.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** How dates read on cards, lists and requests: "Mar 05, 2024". */
 export const DATE_FORMAT = 'MMM dd, yyyy';

@@ -92,7 +92,9 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       const clientURL = Input.body(request.body)
         .text('clientURL', { max: 2048 })
         .replace(/\/+$/, '');
-      if (!config.allowedClientUrls.includes(clientURL)) {
+      // The web app this server serves is a base of its own, beside the configured ones.
+      const ownOrigin = `${request.protocol}://${request.host}`;
+      if (clientURL !== ownOrigin && !config.allowedClientUrls.includes(clientURL)) {
         throw badRequest('clientURL is not one of the web addresses sign-in links may point at');
       }
       if (contact.email === '') throw badRequest('The contact has no e-mail address');

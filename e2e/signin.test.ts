@@ -30,8 +30,6 @@ async function until<T>(read: () => T | Promise<T>, expected: T): Promise<void> 
   }
 }
 
-const ALLOWED_CLIENT_URL = 'http://localhost:3001';
-
 /** The line Chromium writes for an answer with status 400, which a wrong code gets. */
 const REFUSAL_LINE =
   'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
@@ -98,14 +96,8 @@ describe('the sign-in road in Chromium', () => {
   let harness: Harness;
 
   beforeAll(async () => {
-    // The web site base that sign-in links point at: one the local backend allows.
-    harness = await startHarness({
-      buildSettings: {
-        name: 'signin',
-        env: { ORVANTA_PRODUCTION_CLIENT_URL: ALLOWED_CLIENT_URL },
-      },
-    });
-  }, 240000);
+    harness = await startHarness();
+  });
   afterAll(async () => {
     await harness?.close();
   });
@@ -181,7 +173,8 @@ describe('the sign-in road in Chromium', () => {
         },
       ]);
       const outbox: unknown = await (await fetch(`${harness.baseUrl}/__dev/outbox`)).json();
-      expect(JSON.stringify(outbox)).toContain(`${ALLOWED_CLIENT_URL}/auth/email-link`);
+      // The e-mail link points at the site the app is served from.
+      expect(JSON.stringify(outbox)).toContain(`${harness.baseUrl}/auth/email-link`);
       await page.reload();
       await expectScreen(page, 'NewSearch');
     });

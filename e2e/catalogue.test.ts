@@ -193,7 +193,7 @@ describe('the UI catalogue in an ordinary build', () => {
   it('is not reachable', async () => {
     await walk(harness, 'catalogue-closed', async ({ page }) => {
       await page.goto('/catalogue');
-      await page.getByRole('heading', { name: 'SignIn' }).waitFor({ state: 'visible' });
+      await page.getByRole('heading', { name: 'Welcome to Orvanta' }).waitFor({ state: 'visible' });
       expect(await page.getByRole('heading', { name: 'UI catalogue' }).count()).toBe(0);
     });
   });

@@ -19,6 +19,9 @@ import {
  */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
 
+/** The header of the sign-in screen. */
+const SIGN_IN_TITLE = 'Welcome to Orvanta';
+
 /** A seeded renter who has finished sign-up. */
 const RENTER_EMAIL = 'ava.martinez@example.com';
 
@@ -122,7 +125,7 @@ describe('the app shell in Chromium', () => {
   it('opens the sign-in stack on a fresh start', async () => {
     await walk(harness, 'shell-fresh-start', async ({ page }) => {
       await page.goto('/');
-      await expectScreen(page, 'SignIn');
+      await expectScreen(page, SIGN_IN_TITLE);
       expect(await page.getByRole('tab').count()).toBe(0);
       await saveScreenshot(page, 'shell-fresh-start');
     });
@@ -191,7 +194,7 @@ describe('the app shell in Chromium', () => {
       // The watcher pings every 30 s; the test moves the page's clock instead of waiting.
       await page.clock.install();
       await page.goto('/');
-      await expectScreen(page, 'SignIn');
+      await expectScreen(page, SIGN_IN_TITLE);
       const notice = page.getByText('You are offline');
       expect(await notice.count()).toBe(0);
 
@@ -204,7 +207,7 @@ describe('the app shell in Chromium', () => {
       await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
       await page.clock.fastForward(31000);
       await notice.waitFor({ state: 'hidden' });
-      await expectScreen(page, 'SignIn');
+      await expectScreen(page, SIGN_IN_TITLE);
       dropPingFailures(watched);
     });
   });
@@ -227,7 +230,7 @@ describe('a build whose published minimum version is above its own', () => {
       await page.goto('/');
       await heading(page, 'New update is available').waitFor({ state: 'visible' });
       expect(await page.getByRole('button', { name: 'Update' }).isVisible()).toBe(true);
-      expect(await heading(page, 'SignIn').count()).toBe(0);
+      expect(await heading(page, SIGN_IN_TITLE).count()).toBe(0);
       await saveScreenshot(page, 'shell-force-update');
     });
   });

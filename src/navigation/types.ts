@@ -30,7 +30,12 @@ export type AuthStackParamList = {
   SignUp: undefined;
   Onboarding: undefined;
   ReferralSource: undefined;
-  ReferralSourceForm: { onSuccess: (code: string) => void; defaultValue?: string };
+  ReferralSourceForm: {
+    /** Called with the code once the server accepted it. */
+    onSuccess?: (code: string) => void;
+    /** The code to start from; none when null. */
+    defaultValue?: string | null;
+  };
   ServerSelection: undefined;
 };
 

@@ -16,6 +16,8 @@ export interface ContactRecord {
   phoneNumber?: string;
   givenName?: string;
   familyName?: string;
+  /** False while the contact has not given its sign-up information. */
+  signedUp?: boolean;
 }
 
 /** A building: a summary, a detailed record, or whatever record opened the details. */

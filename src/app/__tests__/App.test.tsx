@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { fakes } from '@/platform/testing/ports';
 import { webPath } from '@/platform/webPath';
+import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
@@ -24,7 +25,9 @@ describe('App', () => {
 
   it('watches the connectivity with HEAD pings and shows the notice while offline', async () => {
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: SIGN_IN_SCREEN_TITLES.SignIn }),
+    ).toBeOnTheScreen();
     expect(fakes.connectivity.watching).toEqual([{ ...NETWORK_CONFIG, httpMethod: 'HEAD' }]);
 
     act(() => fakes.connectivity.emit(false));
@@ -42,7 +45,9 @@ describe('App', () => {
     settings.devBuild = dev;
     jest.spyOn(webPath, 'current').mockReturnValue(path);
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: SIGN_IN_SCREEN_TITLES.SignIn }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue')).toBeNull();
   });
 

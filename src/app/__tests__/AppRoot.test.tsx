@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { connectionChange, type AppStore } from '@/store';
 
 import { AppRoot } from '../AppRoot';
@@ -41,7 +42,12 @@ function holdContactAnswer() {
   };
 }
 
-const header = (name: string) => screen.findByRole('header', { name });
+/** A screen's header; a sign-in screen is found by its own title. */
+const titleOf = (name: string): string =>
+  name in SIGN_IN_SCREEN_TITLES
+    ? SIGN_IN_SCREEN_TITLES[name as keyof typeof SIGN_IN_SCREEN_TITLES]
+    : name;
+const header = (name: string) => screen.findByRole('header', { name: titleOf(name) });
 const OFFLINE = 'You are offline';
 
 describe('the root', () => {
@@ -97,7 +103,7 @@ describe('the root', () => {
       store.dispatch(connectionChange(false));
     });
     expect(await header('New update is available')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'SignIn' })).toBeNull();
+    expect(screen.queryByRole('header', { name: titleOf('SignIn') })).toBeNull();
     expect(screen.queryByText(OFFLINE)).toBeNull();
   });
 
@@ -139,7 +145,7 @@ describe('the root', () => {
       store.dispatch(connectionChange(true));
     });
     expect(screen.queryByText(OFFLINE)).toBeNull();
-    expect(screen.getByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: titleOf('SignIn') })).toBeOnTheScreen();
   });
 
   it('swaps the stacks as the renter signs in and out', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deletionRequest } from '@/store';
+import { deletionRequest, refreshUserInfo } from '@/store';
 
 import { getAuthRoute } from '../startup/authRoute';
 import { makeStore, resetDevice, seedSession, stored } from './scene';
@@ -37,6 +37,26 @@ describe('the owed sign-in route', () => {
       const store = makeStore();
       // A route owed before must not survive a run that finds none.
       store.dispatch(deletionRequest({ authRoute: 'Onboarding' }));
+
+      await getAuthRoute(store);
+
+      expect(store.getState().auth.authRoute).toBe(route);
+    },
+  );
+
+  it.each`
+    signedUp     | flag      | route
+    ${false}     | ${'none'} | ${'SignUp'}
+    ${false}     | ${'true'} | ${'Onboarding'}
+    ${true}      | ${'none'} | ${null}
+    ${undefined} | ${'none'} | ${null}
+  `(
+    'a restored contact with signedUp $signedUp and onboarding flag $flag owes $route',
+    async ({ signedUp, flag, route }) => {
+      await seedSession();
+      await writeFlag('NEED_ONBOARDING', flag);
+      const store = makeStore();
+      store.dispatch(refreshUserInfo({ id: 'c-1', signedUp }));
 
       await getAuthRoute(store);
 

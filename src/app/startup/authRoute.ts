@@ -1,6 +1,6 @@
 import { StorageService } from '@/services/storage/StorageService';
 import { deletionRequest, type AppStore } from '@/store';
-import { AUTH_ROUTES, type AuthRoute } from '@/store/types';
+import { AUTH_ROUTES, type AuthRoute, type ContactRecord } from '@/store/types';
 
 /** The three stored owed-route flags as read (exactly true means owed). */
 export interface OwedRouteFlags {
@@ -11,13 +11,19 @@ export interface OwedRouteFlags {
 
 /**
  * The sign-in screen still owed: the first flag that is exactly true, in the order of the
- * road, but only while a session exists; without one no route is owed.
+ * road, but only while a session exists; without one no route is owed. A contact the session
+ * restored that never gave its sign-up information owes "SignUp" whatever the flags say.
  */
-export function owedRoute(flags: OwedRouteFlags, hasSession: boolean): AuthRoute {
+export function owedRoute(
+  flags: OwedRouteFlags,
+  hasSession: boolean,
+  contact: ContactRecord = {},
+): AuthRoute {
   if (!hasSession) return null;
   if (flags.signUp === true) return AUTH_ROUTES.SignUp;
   if (flags.onboarding === true) return AUTH_ROUTES.Onboarding;
   if (flags.refSource === true) return AUTH_ROUTES.ReferralSource;
+  if (contact.signedUp === false) return AUTH_ROUTES.SignUp;
   return null;
 }
 
@@ -34,7 +40,8 @@ export async function getAuthRoute(store: AppStore): Promise<void> {
       const signUp = await StorageService.getSignedUp();
       const onboarding = await StorageService.getOnboarding();
       const refSource = await StorageService.getRefSource();
-      route = owedRoute({ signUp, onboarding, refSource }, hasSession);
+      const { authenticated, info } = store.getState().auth;
+      route = owedRoute({ signUp, onboarding, refSource }, hasSession, authenticated ? info : {});
     } else {
       await StorageService.setSignedUp(false);
       await StorageService.setOnboarding(false);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, resetDevice, stored } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
+import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { settings } from '@/config/settings';
 import { setConfig, type AppStore } from '@/store';
 import type { AuthRoute } from '@/store/types';
@@ -22,7 +23,12 @@ function renderStack(store: AppStore, toRoute: AuthRoute) {
   return { rerender: (route: AuthRoute) => result.rerender(view(route)) };
 }
 
-const header = (name: string) => screen.getByRole('header', { name });
+/** A screen's header; a sign-in screen is found by its own title. */
+const titleOf = (name: string): string =>
+  name in SIGN_IN_SCREEN_TITLES
+    ? SIGN_IN_SCREEN_TITLES[name as keyof typeof SIGN_IN_SCREEN_TITLES]
+    : name;
+const header = (name: string) => screen.getByRole('header', { name: titleOf(name) });
 
 describe('the sign-in stack', () => {
   beforeEach(resetDevice);
@@ -42,12 +48,14 @@ describe('the sign-in stack', () => {
     const { rerender } = renderStack(makeStore(), null);
     rerender('Onboarding');
     expect(header('SignIn')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Onboarding' })).toBeNull();
+    expect(screen.queryByRole('header', { name: titleOf('Onboarding') })).toBeNull();
   });
 
   it('offers no way to the environment selection outside development builds', () => {
     renderStack(makeStore(), null);
-    expect(screen.queryByRole('button', { name: 'Choose the environment' })).toBeNull();
+    fireEvent.press(screen.getByTestId('sign-in-title'));
+    expect(header('SignIn')).toBeOnTheScreen();
+    expect(screen.queryByText(/^DEV BUILD/)).toBeNull();
   });
 });
 
@@ -62,7 +70,8 @@ describe('the environment selection of a development build', () => {
     const store = makeStore();
     store.dispatch(setConfig({ ...envConfigs.STAGING, DEV_BUILD: true }));
     renderStack(store, null);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose the environment' }));
+    expect(screen.getByText('DEV BUILD (STAGING)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sign-in-title'));
     return store;
   }
 

@@ -22,9 +22,3 @@ export const Subtitle = styled.Text`
   text-align: center;
   color: ${palette.fontBodyGrey};
 `;
-
-export const DevLine = styled.Text`
-  margin-top: 24px;
-  font-size: 12px;
-  color: ${palette.grey500};
-`;

@@ -5,6 +5,7 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
 export const SESSION_EVENTS = {
@@ -15,6 +16,7 @@ export const SESSION_EVENTS = {
 /** Every event name, by constant. */
 export const ANALYTICS_EVENTS = {
   ...SESSION_EVENTS,
+  ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
 } as const;

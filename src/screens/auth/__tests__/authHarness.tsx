@@ -1,10 +1,19 @@
-import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { envConfigs } from '@/config/environments';
+import { PageTitle, screenOptions } from '@/components';
+import { SIGN_IN_ROUTES } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/types';
+
+import { envConfigs, type EnvironmentConfig } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
+import type { Contact } from '@/services/auth';
 import { createAppStore, setConfig, type StoreDependencies } from '@/store';
 
 /**
@@ -30,7 +39,8 @@ function startAnalytics() {
   analyticsStarted = true;
 }
 
-export function makeTestStore() {
+/** A store with fake services behind its thunks, on the given environment (LOCALHOST). */
+export function makeTestStore(config: EnvironmentConfig = envConfigs.LOCALHOST) {
   startAnalytics();
   const dependencies = {
     buildings: {
@@ -41,7 +51,7 @@ export function makeTestStore() {
     push: { pushServiceNeedReinitialization: jest.fn() },
   } satisfies StoreDependencies;
   const store = createAppStore(dependencies);
-  store.dispatch(setConfig(envConfigs.LOCALHOST));
+  store.dispatch(setConfig(config));
   return { store, dependencies };
 }
 
@@ -79,7 +89,76 @@ export function everythingLogged(spy: jest.SpyInstance): string {
   return JSON.stringify(spy.mock.calls);
 }
 
-export function resetAll() {
+export async function resetAll() {
   resetFakes();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 }
+
+/** A stand-in for a screen of the road: its route name as a header. */
+export function StubScreen({ route }: { route: { name: string } }) {
+  return <PageTitle accessibilityRole="header">{route.name}</PageTitle>;
+}
+
+type AuthRouteName = keyof AuthStackParamList;
+type Screens = Partial<Record<AuthRouteName, ComponentType<never>>>;
+
+const TestStack = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * A sign-in stack for one test: the given screens, every other route a stub that names
+ * itself, opening on `first`.
+ */
+export function renderStack(store: TestStore, first: AuthRouteName, screens: Screens) {
+  const names = Object.values(SIGN_IN_ROUTES) as AuthRouteName[];
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const view = render(
+    withStore(
+      store,
+      <NavigationContainer ref={navigation}>
+        <TestStack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+          {names.map((name) => (
+            <TestStack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? StubScreen) as ComponentType<object>}
+            />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { ...view, navigation };
+}
+
+/** The name of the route on top of the stack. */
+export function currentRoute(navigation: ReturnType<typeof renderStack>['navigation']) {
+  return navigation.getCurrentRoute()?.name;
+}
+
+/** The stored value under `key`, parsed; null when absent. */
+export async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
+export async function putStored(key: string, value: unknown): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+export const header = (name: string) => screen.getByRole('header', { name });
+
+/** A whole contact record, with the given fields over plain defaults. */
+export const contactOf = (fields: Partial<Contact>): Contact => ({
+  id: 'c-1',
+  email: 'renter@example.com',
+  emailVerified: true,
+  phoneNumber: '',
+  phoneVerified: false,
+  givenName: '',
+  familyName: '',
+  signedUp: false,
+  createdAt: '2025-01-01T00:00:00Z',
+  referralCode: 'REF1',
+  ...fields,
+});

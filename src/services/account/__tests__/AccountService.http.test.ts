@@ -1,32 +1,16 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** Referral invitations and referred contacts against the local backend over real HTTP. */
 
 type Account = typeof import('@/services/account');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let account: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  account = jest.requireActual<Account>('@/services/account');
+const scene = setUpTestBackend({
+  load: () => loadActual<Account>('@/services/account'),
+  signedInAs: SEEDED.ava.phone,
 });
-afterAll(() => backend.close());
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { token } = await backend.signIn(SEEDED.ava.phone);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
-});
-afterEach(() => log.mockRestore());
-
-const service = () => account.accountService;
+const service = () => scene.modules.accountService;
 
 it('lists the referred contacts', async () => {
   const result = await service().getReferralsUsers();
@@ -37,7 +21,7 @@ it('lists the referred contacts', async () => {
       { givenName: 'Dana', familyName: 'Lee' },
     ],
   });
-  expect(backend.wire.at(-1)).toMatchObject({
+  expect(scene.backend.wire.at(-1)).toMatchObject({
     method: 'GET',
     path: '/v1/ovta/contacts/me/referred-contacts',
   });
@@ -51,17 +35,17 @@ it('invites every address at once and gives back the refused ones in order', asy
     'not-an-address',
   ]);
   expect(refused).toEqual([SEEDED.ben.email, 'not-an-address']);
-  expect(backend.wire.map((r) => [r.method, r.path])).toEqual(
+  expect(scene.backend.wire.map((r) => [r.method, r.path])).toEqual(
     Array(4).fill(['POST', '/v1/ovta/contacts/send-referral-email']),
   );
-  expect(backend.wire.map((r) => r.body)).toEqual(
+  expect(scene.backend.wire.map((r) => r.body)).toEqual(
     expect.arrayContaining([{ email: 'friend.one@example.org' }, { email: SEEDED.ben.email }]),
   );
 });
 
 it('sends nothing for no addresses', async () => {
   expect(await service().sendReferralCodeToEmails([])).toEqual([]);
-  expect(backend.wire).toEqual([]);
+  expect(scene.backend.wire).toEqual([]);
 });
 
 it.each([
@@ -69,7 +53,7 @@ it.each([
   ['an error status without errors', { status: 503, body: { message: 'down' } }],
   ['no answer at all', { drop: true }],
 ])('counts %s as refused', async (_case, fault) => {
-  await backend.request('POST', '/__dev/faults', {
+  await scene.backend.request('POST', '/__dev/faults', {
     body: { path: '/v1/ovta/contacts/send-referral-email', ...fault },
   });
   expect(await service().sendReferralCodeToEmails(['friend@example.org'])).toEqual([

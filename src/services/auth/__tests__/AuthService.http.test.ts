@@ -1,44 +1,26 @@
 import Toast from 'react-native-toast-message';
 
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { fakes, resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { fakes } from '@/platform/testing/ports';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** The contact services against the local backend over real HTTP. */
 
 type Auth = typeof import('@/services/auth');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let auth: Auth;
-let storage: Storage;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  // The build's settings are read when the app's modules first load: point them at it.
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  // The platform is read when the device helpers load: these modules run on Android.
-  fakes.device.platform = 'android';
-  auth = jest.requireActual<Auth>('@/services/auth');
-  storage = jest.requireActual<Storage>('@/services/storage');
+const scene = setUpTestBackend({
+  load: () => {
+    // The platform is read when the device helpers load: these modules run on Android.
+    fakes.device.platform = 'android';
+    return loadActual<Auth>('@/services/auth');
+  },
 });
-afterAll(() => backend.close());
-
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
+beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
-const service = () => auth.authService;
-const last = () => backend.wire[backend.wire.length - 1];
-
-async function signIn(who: string) {
-  const { token } = await backend.signIn(who);
-  await storage.StorageService.setStytchToken(token);
-}
+const service = () => scene.modules.authService;
+const last = () => scene.backend.wire[scene.backend.wire.length - 1];
 
 describe('signing in by a one-time code', () => {
   it('requests a code, refuses a wrong one, and keeps the session of the right one', async () => {
@@ -52,7 +34,7 @@ describe('signing in by a one-time code', () => {
       },
     });
     expect(last()).toMatchObject({ method: 'POST', body: { phoneNumber: SEEDED.ava.phone } });
-    const { code, methodId } = await backend.lastCode(SEEDED.ava.phone);
+    const { code, methodId } = await scene.backend.lastCode(SEEDED.ava.phone);
 
     const wrong = await service().authenticateOTP({
       code: code === '000000' ? '111111' : '000000',
@@ -60,7 +42,7 @@ describe('signing in by a one-time code', () => {
       email: '',
       phoneNumber: SEEDED.ava.phone,
     });
-    expect(wrong).toMatchObject({ status: 400, data: { type: auth.OTP_CODE_NOT_FOUND } });
+    expect(wrong).toMatchObject({ status: 400, data: { type: scene.modules.OTP_CODE_NOT_FOUND } });
 
     const right = await service().authenticateOTP({
       code,
@@ -89,7 +71,7 @@ describe('signing in by a one-time code', () => {
 
   it('an e-mail code with an empty phone number sends no phoneNumber key', async () => {
     await service().sendEmailOTP(SEEDED.eli.email);
-    const { code, methodId } = await backend.lastCode(SEEDED.eli.email);
+    const { code, methodId } = await scene.backend.lastCode(SEEDED.eli.email);
     const answer = await service().authenticateOTP({
       code,
       methodId,
@@ -102,16 +84,16 @@ describe('signing in by a one-time code', () => {
 
   it('an expired code comes back with another type', async () => {
     await service().sendEmailOTP(SEEDED.ava.email);
-    const { code, methodId } = await backend.lastCode(SEEDED.ava.email);
-    await backend.request('POST', '/__dev/clock', { body: { advanceSec: 600 } });
+    const { code, methodId } = await scene.backend.lastCode(SEEDED.ava.email);
+    await scene.backend.request('POST', '/__dev/clock', { body: { advanceSec: 600 } });
     const answer = await service().authenticateOTP({ code, methodId });
     expect(answer).toMatchObject({ status: 400, data: { type: expect.any(String) } });
-    expect(answer).not.toMatchObject({ data: { type: auth.OTP_CODE_NOT_FOUND } });
+    expect(answer).not.toMatchObject({ data: { type: scene.modules.OTP_CODE_NOT_FOUND } });
   });
 });
 
 describe('the signed-in contact', () => {
-  beforeEach(() => signIn(SEEDED.ava.phone));
+  beforeEach(() => scene.signIn(SEEDED.ava.phone));
 
   it.each<{
     name: string;
@@ -230,7 +212,7 @@ describe('the signed-in contact', () => {
 
 describe('signing up', () => {
   it('sends the sign-up information and verifies the new phone by a code', async () => {
-    await signIn(SEEDED.eli.email);
+    await scene.signIn(SEEDED.eli.email);
     const info = {
       phoneNumber: '+14695550199',
       firstName: 'Eli',
@@ -242,7 +224,7 @@ describe('signing up', () => {
     expect(last()?.body).toEqual(info);
     const sent = await service().verifyPhone();
     expect(sent).toMatchObject({ status: 200, data: { methodValue: '+1 (469) 555-0199' } });
-    const { code } = await backend.lastCode('+14695550199');
+    const { code } = await scene.backend.lastCode('+14695550199');
     const methodId = (sent.data as { methodId: string }).methodId;
     expect(await service().authenticateOTP({ code, methodId })).toMatchObject({
       status: 200,
@@ -251,7 +233,7 @@ describe('signing up', () => {
   });
 
   it('comes back with the message of a refusal', async () => {
-    await signIn(SEEDED.chloe.phone);
+    await scene.signIn(SEEDED.chloe.phone);
     const result = await service().signup({
       phoneNumber: SEEDED.chloe.phone,
       firstName: 'Chloe',
@@ -261,7 +243,7 @@ describe('signing up', () => {
     });
     expect(result).toMatchObject({
       status: 409,
-      data: { message: auth.SIGN_UP_REFUSALS.emailInUse },
+      data: { message: scene.modules.SIGN_UP_REFUSALS.emailInUse },
     });
   });
 });
@@ -278,7 +260,7 @@ it('putUserDeviceToken on an iPhone sends the platform "ios"', async () => {
 });
 
 it('a request without a session answers 401, which signs the stored session out', async () => {
-  await fakes.cookies.set(`${backend.url}/v1/`, { name: 'ovtastyssion', value: 'stale' });
+  await fakes.cookies.set(`${scene.backend.url}/v1/`, { name: 'ovtastyssion', value: 'stale' });
   const result = await service().getMe();
   expect(result.status).toBe(401);
   for (let i = 0; i < 50 && fakes.cookies.stored.length > 0; i += 1) {

@@ -1,33 +1,17 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** Wishlist, My Properties, requests and leases against the local backend over real HTTP. */
 
 type Buildings = typeof import('@/services/buildings');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let buildings: Buildings;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  buildings = jest.requireActual<Buildings>('@/services/buildings');
+const scene = setUpTestBackend({
+  load: () => loadActual<Buildings>('@/services/buildings'),
+  signedInAs: SEEDED.ava.phone,
 });
-afterAll(() => backend.close());
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { token } = await backend.signIn(SEEDED.ava.phone);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
-});
-afterEach(() => log.mockRestore());
-
-const service = () => buildings.buildingsService;
-const last = () => backend.wire.at(-1);
+const service = () => scene.modules.buildingsService;
+const last = () => scene.backend.wire.at(-1);
 
 async function wishlistIds(): Promise<string[]> {
   const result = await service().getWishlist();
@@ -53,7 +37,7 @@ describe('wishlist', () => {
   it.each<unknown>(['', ' ', undefined, '..'])('sends nothing for the id %j', async (id) => {
     expect(await service().addToWishlist(id as string)).toMatchObject({ code: 'ERR_BAD_ID' });
     expect(await service().removeFromWishlist(id as string)).toMatchObject({ code: 'ERR_BAD_ID' });
-    expect(backend.wire).toEqual([]);
+    expect(scene.backend.wire).toEqual([]);
   });
 });
 
@@ -90,11 +74,11 @@ describe('requests', () => {
     const mine = await service().getMyPropertiesList({ status: { value: 'withScheduledTour' } }, 0);
     const item = (mine.data as { items: { id: string }[] }).items[0];
     if (item === undefined) throw new Error('no tour');
-    const inquiries = await backend.request(
+    const inquiries = await scene.backend.request(
       'GET',
       `/v1/ovta/contacts/me/properties/${item.id}/inquiries`,
       {
-        token: (await backend.signIn(SEEDED.ava.phone)).token,
+        token: (await scene.backend.signIn(SEEDED.ava.phone)).token,
       },
     );
     const tourId =
@@ -121,7 +105,7 @@ describe('requests', () => {
 
   it('joins an empty list without a request', async () => {
     expect(await service().getDetailedRequestData([])).toEqual([]);
-    expect(backend.wire).toEqual([]);
+    expect(scene.backend.wire).toEqual([]);
   });
 });
 
@@ -135,7 +119,7 @@ describe('leases', () => {
     expect(joined.map((l) => l.id)).toEqual(leases.map((l) => l.id));
     for (const lease of joined) expect(lease.property).toMatchObject({ id: lease.propertyId });
     const offers = joined.map((l) => l.acceptedOffer);
-    expect(offers.filter((o) => o === buildings.NO_ACCEPTED_OFFER)).toHaveLength(2);
+    expect(offers.filter((o) => o === scene.modules.NO_ACCEPTED_OFFER)).toHaveLength(2);
     expect(offers.filter((o) => typeof o === 'object')).toEqual([
       expect.objectContaining({ offerType: 'LUMP', amount: 750 }),
     ]);
@@ -145,14 +129,14 @@ describe('leases', () => {
     const leases = (await service().getLeases()).data as { id: string; propertyId: string }[];
     const [first, second] = leases;
     if (first === undefined || second === undefined) throw new Error('no leases');
-    await backend.request('POST', '/__dev/faults', {
+    await scene.backend.request('POST', '/__dev/faults', {
       body: {
         path: `/p/v1/properties/${first.propertyId}`,
         status: 503,
         body: { message: 'down' },
       },
     });
-    await backend.request('POST', '/__dev/faults', {
+    await scene.backend.request('POST', '/__dev/faults', {
       body: { path: `/v1/ovta/contacts/me/leases/${second.id}/accepted_offer`, status: 502 },
     });
     const [withoutBuilding, withoutOffer] = await service().getDetailedLeaseData([first, second]);
@@ -165,6 +149,6 @@ describe('leases', () => {
   it('sends nothing for a lease offer without a usable id', async () => {
     expect(await service().getLeaseOffer('')).toMatchObject({ code: 'ERR_BAD_ID' });
     expect(await service().getRequestId(' ')).toMatchObject({ code: 'ERR_BAD_ID' });
-    expect(backend.wire).toEqual([]);
+    expect(scene.backend.wire).toEqual([]);
   });
 });

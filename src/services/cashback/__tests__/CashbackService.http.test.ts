@@ -1,42 +1,24 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** Payments and the acceptance of a cash-back offer against the local backend over real HTTP. */
 
 type Cashback = typeof import('@/services/cashback');
 type Buildings = typeof import('@/services/buildings');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let cashback: Cashback;
-let buildings: Buildings;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  cashback = jest.requireActual<Cashback>('@/services/cashback');
-  buildings = jest.requireActual<Buildings>('@/services/buildings');
+const scene = setUpTestBackend({
+  load: () => ({
+    cashback: loadActual<Cashback>('@/services/cashback'),
+    buildings: loadActual<Buildings>('@/services/buildings'),
+  }),
 });
-afterAll(() => backend.close());
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-async function signIn(who: string) {
-  const { token } = await backend.signIn(who);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
-}
-
-const service = () => cashback.cashbackService;
-const last = () => backend.wire.at(-1);
+const service = () => scene.modules.cashback.cashbackService;
+const leases = () => scene.modules.buildings.buildingsService;
+const last = () => scene.backend.wire.at(-1);
 
 it('lists the payments, newest first, with their transfers', async () => {
-  await signIn(SEEDED.ben.email);
+  await scene.signIn(SEEDED.ben.email);
   const result = await service().getPaymentsList();
   expect(last()?.path).toBe('/v1/ovta/contacts/me/payments');
   const payments = result.data as { date: string; status: string | null; transfers: object[] }[];
@@ -49,13 +31,15 @@ it('lists the payments, newest first, with their transfers', async () => {
 });
 
 it('accepts a lease’s offer once, after which it reads as accepted and is paid out', async () => {
-  await signIn(SEEDED.ava.phone);
-  const leases = (await buildings.buildingsService.getLeases()).data as Parameters<
-    typeof buildings.buildingsService.getDetailedLeaseData
+  await scene.signIn(SEEDED.ava.phone);
+  const listed = (await leases().getLeases()).data as Parameters<
+    Buildings['buildingsService']['getDetailedLeaseData']
   >[0];
-  const joined = await buildings.buildingsService.getDetailedLeaseData(leases);
+  const joined = await leases().getDetailedLeaseData(listed);
   const open = joined.find(
-    (l) => l.acceptedOffer === buildings.NO_ACCEPTED_OFFER && (l.lumpRewardAmount ?? 0) > 0,
+    (l) =>
+      l.acceptedOffer === scene.modules.buildings.NO_ACCEPTED_OFFER &&
+      (l.lumpRewardAmount ?? 0) > 0,
   );
   if (open === undefined) throw new Error('no open lease seeded');
 
@@ -66,7 +50,7 @@ it('accepts a lease’s offer once, after which it reads as accepted and is paid
     body: { offerType: 'LUMP' },
   });
   expect(result).toMatchObject({ status: 200, data: {} });
-  expect((await buildings.buildingsService.getLeaseOffer(open.id)).data).toMatchObject({
+  expect((await leases().getLeaseOffer(open.id)).data).toMatchObject({
     offerType: 'LUMP',
   });
   expect(await service().acceptOffer(open.id, { offerType: 'MONTHLY' })).toMatchObject({
@@ -77,9 +61,9 @@ it('accepts a lease’s offer once, after which it reads as accepted and is paid
 });
 
 it('sends nothing for a lease without a usable id', async () => {
-  await signIn(SEEDED.ava.phone);
+  await scene.signIn(SEEDED.ava.phone);
   expect(await service().acceptOffer('', { offerType: 'LUMP' })).toMatchObject({
     code: 'ERR_BAD_ID',
   });
-  expect(backend.wire).toEqual([]);
+  expect(scene.backend.wire).toEqual([]);
 });

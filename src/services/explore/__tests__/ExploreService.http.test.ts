@@ -1,38 +1,16 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** The building services against the local backend over real HTTP. */
 
 type Explore = typeof import('@/services/explore');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let explore: Explore;
+const scene = setUpTestBackend({ load: () => loadActual<Explore>('@/services/explore') });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  explore = jest.requireActual<Explore>('@/services/explore');
-});
-afterAll(() => backend.close());
-
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const service = () => explore.exploreService;
-const last = () => backend.wire.at(-1);
+const service = () => scene.modules.exploreService;
+const last = () => scene.backend.wire.at(-1);
 /** The box of "Dallas, TX" as the map hands it over: [longitude, latitude] corners. */
 const DALLAS = { ne: [-96.463738, 33.023792], sw: [-96.999347, 32.617537] } as const;
-
-async function signIn() {
-  const { token } = await backend.signIn(SEEDED.ava.phone);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
-}
 
 describe('getBuildings', () => {
   it('sends the corners longitude first, the filters, the page size and the default sort', async () => {
@@ -79,7 +57,7 @@ describe('one building', () => {
     const result = await service().getBuildings({ ...DALLAS, page: 0 });
     const first = (result.data as { properties: { id: string; nanoId: string }[] }).properties[0];
     if (first === undefined) throw new Error('no building');
-    backend.clearWire();
+    scene.backend.clearWire();
     return first;
   }
 
@@ -89,7 +67,7 @@ describe('one building', () => {
     const byNanoId = await service().getBuildingById(nanoId);
     expect(byId).toMatchObject({ status: 200, data: { id, nanoId, overview: { state: 'TX' } } });
     expect(byNanoId.data).toEqual(byId.data);
-    expect(backend.wire.map((r) => r.path)).toEqual([
+    expect(scene.backend.wire.map((r) => r.path)).toEqual([
       `/p/v1/properties/${id}`,
       `/p/v1/properties/${nanoId}`,
     ]);
@@ -121,10 +99,10 @@ describe('one building', () => {
     const byId = await service().getBuildingById(id as string);
     const similar = await service().getSimilarBuildings(id as string);
     for (const result of [byId, similar]) {
-      expect(result).toMatchObject({ code: explore.BAD_ID_CODE });
+      expect(result).toMatchObject({ code: scene.modules.BAD_ID_CODE });
       expect(result.status).toBeUndefined();
     }
-    expect(backend.wire).toEqual([]);
+    expect(scene.backend.wire).toEqual([]);
   });
 });
 
@@ -139,7 +117,7 @@ it.each(['Lone Star & Alta', 'the  sage', 'a=b%'])(
 );
 
 it('getRecommendationsIds and countActiveGuidedSearches read the renter’s campaigns', async () => {
-  await signIn();
+  await scene.signIn(SEEDED.ava.phone);
   const ids = await service().getRecommendationsIds();
   expect(last()?.url).toBe('/v1/ovta/contacts/me/properties/ids?recommended=true');
   expect((ids.data as { ids: string[] }).ids.length).toBeGreaterThan(0);

@@ -1,37 +1,22 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** Inquiries and applications against the local backend over real HTTP. */
 
 type Inquiry = typeof import('@/services/inquiry');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let inquiry: Inquiry;
+const scene = setUpTestBackend({ load: () => loadActual<Inquiry>('@/services/inquiry') });
 let building: { id: string; partner: boolean };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  inquiry = jest.requireActual<Inquiry>('@/services/inquiry');
-});
-afterAll(() => backend.close());
-
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const found = await backend.request('GET', '/p/v1/properties/search?page=0&limit=1');
+  const found = await scene.backend.request('GET', '/p/v1/properties/search?page=0&limit=1');
   const id = (found.body as { properties: { id: string }[] }).properties[0]?.id ?? '';
   building = { id, partner: false };
-  const { token } = await backend.signIn(SEEDED.ava.phone);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
+  await scene.signIn(SEEDED.ava.phone);
 });
-afterEach(() => log.mockRestore());
 
-const service = () => inquiry.inquiryService;
-const last = () => backend.wire.at(-1);
+const service = () => scene.modules.inquiryService;
+const last = () => scene.backend.wire.at(-1);
 /** 5 March 2027 at local midnight, as the calendar gives it. */
 const day = new Date(2027, 2, 5);
 
@@ -88,7 +73,10 @@ it.each([
 it('lists the inquiries sent for a building, and hands a partner building’s on', async () => {
   const partnerAnswers = [];
   for (let page = 0; page < 10; page += 1) {
-    const found = await backend.request('GET', `/p/v1/properties/search?page=${page}&limit=5`);
+    const found = await scene.backend.request(
+      'GET',
+      `/p/v1/properties/search?page=${page}&limit=5`,
+    );
     for (const { id } of (found.body as { properties: { id: string }[] }).properties) {
       const result = await service().sendInquiry(
         { selectedBedroom: 0, moveInDate: day, question: '' },
@@ -124,12 +112,12 @@ it('lists the inquiries sent for a building, and hands a partner building’s on
 
 it('getInquiriesSubmitted sends nothing without a usable building id', async () => {
   expect(await service().getInquiriesSubmitted('')).toMatchObject({ code: 'ERR_BAD_ID' });
-  expect(backend.wire).toEqual([]);
+  expect(scene.backend.wire).toEqual([]);
 });
 
 it('moveInDateText: a date text is that day at local midnight, a bad date is none', () => {
-  expect(inquiry.moveInDateText('2027-03-05')).toBe(day.toISOString());
-  expect(inquiry.moveInDateText(new Date(Number.NaN))).toBeNull();
-  expect(inquiry.moveInDateText(undefined)).toBeNull();
-  expect(inquiry.moveInDateText('2027-03-05T06:00:00.000Z')).toBe('2027-03-05T06:00:00.000Z');
+  expect(scene.modules.moveInDateText('2027-03-05')).toBe(day.toISOString());
+  expect(scene.modules.moveInDateText(new Date(Number.NaN))).toBeNull();
+  expect(scene.modules.moveInDateText(undefined)).toBeNull();
+  expect(scene.modules.moveInDateText('2027-03-05T06:00:00.000Z')).toBe('2027-03-05T06:00:00.000Z');
 });

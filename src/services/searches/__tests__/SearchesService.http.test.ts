@@ -1,33 +1,17 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../../../../devserver/src/testing';
-import { resetFakes } from '@/platform/testing/ports';
+import { SEEDED } from '../../../../devserver/src/testing';
+import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 
 /** Saved and guided searches against the local backend over real HTTP. */
 
 type Searches = typeof import('@/services/searches');
-type Storage = typeof import('@/services/storage');
 
-let backend: TestBackend;
-let searches: Searches;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.ORVANTA_LOCAL_BACKEND_URL = backend.url;
-  searches = jest.requireActual<Searches>('@/services/searches');
+const scene = setUpTestBackend({
+  load: () => loadActual<Searches>('@/services/searches'),
+  signedInAs: SEEDED.ava.phone,
 });
-afterAll(() => backend.close());
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  resetFakes();
-  await backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { token } = await backend.signIn(SEEDED.ava.phone);
-  await jest.requireActual<Storage>('@/services/storage').StorageService.setStytchToken(token);
-});
-afterEach(() => log.mockRestore());
-
-const service = () => searches.searchesService;
-const last = () => backend.wire.at(-1);
+const service = () => scene.modules.searchesService;
+const last = () => scene.backend.wire.at(-1);
 
 type Listed = { id: string; city: string; recommendationsCount: number; amenities: string };
 
@@ -145,5 +129,5 @@ it('sends nothing for a campaign or a building without a usable id', async () =>
   expect(await service().getRecommendationsForGS({ city: 'Dallas, TX' }, '..')).toMatchObject({
     code: 'ERR_BAD_ID',
   });
-  expect(backend.wire).toEqual([]);
+  expect(scene.backend.wire).toEqual([]);
 });

@@ -1,0 +1,247 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+
+/**
+ * The sign-in road in Chromium against the local backend in test mode: the one-time codes are
+ * read through the backend's test routes, as a renter would read them from a message.
+ */
+
+const TITLES = {
+  signIn: 'Welcome to Orvanta',
+  signUp: "Let's Get Acquainted",
+  onboarding: ['Find Your Home', 'Apply', 'Get free move/rebate'],
+  referralSource: 'Don’t miss your reward!',
+  referralCode: 'Referral Code',
+};
+
+/** A seeded renter who has finished sign-up, and a seeded renter's referral code. */
+const RETURNING_EMAIL = 'ava.martinez@example.com';
+const AVA_REFERRAL_CODE = 'YC34TELT';
+
+/** Waits until `read` gives `expected`, checking every 100 ms for at most 10 s. */
+async function until<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let last = await read();
+  while (last !== expected) {
+    if (Date.now() > deadline) throw new Error(`Still ${String(last)}, not ${String(expected)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+}
+
+/** The line Chromium writes for an answer with status 400, which a wrong code gets. */
+const REFUSAL_LINE =
+  'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
+
+/** Waits for a sliding modal to come to rest, so that its screenshot shows it whole. */
+async function untilStill(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  let last = -1;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const y = (await target.boundingBox())?.y ?? -1;
+    if (y === last && y >= 0) return;
+    last = y;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`"${text}" never came to rest`);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function expectScreen(page: Page, name: string): Promise<void> {
+  await heading(page, name).waitFor({ state: 'visible' });
+}
+
+async function lastCode(harness: Harness, to: string): Promise<string> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
+  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}
+
+/** A code that is surely not the one sent. */
+const wrongCodeFor = (code: string) =>
+  code
+    .split('')
+    .map((digit) => String((Number(digit) + 1) % 10))
+    .join('');
+
+async function askForCodeByPhone(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByTestId('sign-in-phone-number').fill(nationalNumber);
+  await page.getByTestId('get-code').click();
+  await page.getByText('Enter Code').waitFor({ state: 'visible' });
+}
+
+async function askForCodeByEmail(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in with email instead' }).click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('get-code').click();
+  await page.getByText('Enter Code').waitFor({ state: 'visible' });
+}
+
+/** Types the code digit by digit, as a renter does; the entry moves on by itself. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+async function expectTabsOn(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.waitFor({ state: 'visible' });
+  expect(await tab.getAttribute('aria-selected')).toBe('true');
+}
+
+describe('the sign-in road in Chromium', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('takes a new renter by phone through sign-up, onboarding and the referral notice', async () => {
+    await walk(harness, 'signin-new-renter', async ({ page }) => {
+      const signUpBodies: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/v1/contacts/auth/sign_up_info')) {
+          signUpBodies.push(request.postDataJSON());
+        }
+      });
+      await page.goto('/');
+      await expectScreen(page, TITLES.signIn);
+      await saveScreenshot(page, 'signin-1-sign-in-phone');
+
+      await askForCodeByPhone(page, '2015550177');
+      await page.getByText('(201) 555-0177').waitFor({ state: 'visible' });
+      await untilStill(page, 'Enter Code');
+      await saveScreenshot(page, 'signin-2-code-modal');
+      await typeCode(page, await lastCode(harness, '+12015550177'));
+
+      await expectScreen(page, TITLES.signUp);
+      await page.getByTestId('sign-up-first-name').fill('Nina');
+      await page.getByTestId('sign-up-last-name').fill('Park');
+      await page.getByTestId('sign-up-email').fill('nina.park@example.com');
+      await saveScreenshot(page, 'signin-3-sign-up');
+
+      await page.getByRole('button', { name: 'I have a referral code' }).click();
+      await expectScreen(page, TITLES.referralCode);
+      await page.getByTestId('referral-code-input').fill('NOPE1234');
+      await page.getByTestId('referral-apply').click();
+      await page.getByText('The code is incorrect. Please try again').waitFor();
+      await saveScreenshot(page, 'signin-4-referral-code');
+      await page.getByTestId('referral-code-input').fill(AVA_REFERRAL_CODE);
+      await page.getByTestId('referral-apply').click();
+      await page.getByText(`· ${AVA_REFERRAL_CODE}`).waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'signin-5-sign-up-with-code');
+
+      await page.getByTestId('create-account').click();
+      for (const [index, title] of TITLES.onboarding.entries()) {
+        await expectScreen(page, title);
+        await saveScreenshot(page, `signin-6-onboarding-${index + 1}`);
+        await page.getByTestId('onboarding-next').click();
+      }
+
+      await expectScreen(page, TITLES.referralSource);
+      await saveScreenshot(page, 'signin-7-referral-source');
+      await page.getByRole('button', { name: 'I understand' }).click();
+
+      // A renter fresh from sign-up starts on the guided-search wizard of the app stack.
+      await expectScreen(page, 'NewSearch');
+      const me: unknown = await page.evaluate(() =>
+        fetch('/v1/ovta/contacts/me').then((answer) => answer.json()),
+      );
+      expect(me).toMatchObject({
+        givenName: 'Nina',
+        familyName: 'Park',
+        email: 'nina.park@example.com',
+        phoneNumber: '+12015550177',
+        signedUp: true,
+      });
+      expect(signUpBodies).toEqual([
+        {
+          phoneNumber: '+12015550177',
+          firstName: 'Nina',
+          lastName: 'Park',
+          email: 'nina.park@example.com',
+          referredBy: AVA_REFERRAL_CODE,
+        },
+      ]);
+      const outbox: unknown = await (await fetch(`${harness.baseUrl}/__dev/outbox`)).json();
+      // The e-mail link points at the site the app is served from.
+      expect(JSON.stringify(outbox)).toContain(`${harness.baseUrl}/auth/email-link`);
+      await page.reload();
+      await expectScreen(page, 'NewSearch');
+    });
+  });
+
+  it('signs a returning renter in by e-mail straight to the tabs', async () => {
+    await walk(harness, 'signin-returning-renter', async ({ page }) => {
+      await page.goto('/');
+      await expectScreen(page, TITLES.signIn);
+      await askForCodeByEmail(page, RETURNING_EMAIL);
+      await untilStill(page, 'Enter Code');
+      await saveScreenshot(page, 'signin-8-code-modal-email');
+      await typeCode(page, await lastCode(harness, RETURNING_EMAIL));
+      await expectTabsOn(page, 'My Properties');
+      await page.reload();
+      await expectTabsOn(page, 'My Properties');
+    });
+  });
+
+  it('answers a wrong code with the alert, then takes the right one', async () => {
+    await walk(harness, 'signin-wrong-code', async ({ page, problems }) => {
+      const refusals: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 400) refusals.push(new URL(response.url()).pathname);
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.goto('/');
+      await askForCodeByEmail(page, RETURNING_EMAIL);
+      const code = await lastCode(harness, RETURNING_EMAIL);
+
+      // A pasted code lands whole in the cells.
+      await page.getByTestId('code-cell-0').fill(wrongCodeFor(code));
+      await until(() => dialogs.length, 1);
+      expect(dialogs[0]).toBe('Incorrect Code\n\nThe code is incorrect. Please try again');
+      await until(() => page.getByTestId('code-cell-5').inputValue(), '');
+
+      await typeCode(page, code);
+      await expectTabsOn(page, 'My Properties');
+
+      // The one refused answer is the wrong code's; the browser logs it, nothing else does.
+      expect(refusals).toEqual(['/v1/contacts/auth/authenticate_otp']);
+      expect(problems.filter((problem) => problem === REFUSAL_LINE)).toHaveLength(1);
+      problems.splice(problems.indexOf(REFUSAL_LINE), 1);
+    });
+  });
+
+  it('resumes on sign-up after a restart in the middle of it', async () => {
+    await walk(harness, 'signin-restart', async ({ page }) => {
+      await page.goto('/');
+      await askForCodeByEmail(page, 'new.renter@example.com');
+      await typeCode(page, await lastCode(harness, 'new.renter@example.com'));
+      await expectScreen(page, TITLES.signUp);
+      await page.getByTestId('sign-up-phone').waitFor({ state: 'visible' });
+
+      // The browser's back leaves sign-up only forwards.
+      await page.goBack();
+      await expectScreen(page, TITLES.signUp);
+      expect(await heading(page, TITLES.signIn).isVisible()).toBe(false);
+
+      await page.reload();
+      await expectScreen(page, TITLES.signUp);
+      await page.getByTestId('sign-up-phone').waitFor({ state: 'visible' });
+      expect(await heading(page, TITLES.signIn).count()).toBe(0);
+    });
+  });
+});

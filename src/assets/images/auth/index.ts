@@ -1,0 +1,1 @@
+export { SignInBackground } from './SignInBackground';

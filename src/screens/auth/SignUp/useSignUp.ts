@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
+
+import { useModalState } from '@/components';
+import { SIGN_IN_ROUTES } from '@/navigation/routes';
+import { identifyUser, screenEvent, trackEvent } from '@/services/analytics';
+import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
+import { isStatus } from '@/services/api/types';
+import { authService, SIGN_UP_REFUSALS, type Contact, type SignUpInfo } from '@/services/auth';
+import { StorageService } from '@/services/storage/StorageService';
+import { authInfo, currentConfig, useAppSelector } from '@/store';
+import { showNotifyError } from '@/utils/toasts';
+import { validateForm } from '@/utils/validators';
+
+import { isRecord, messageOf, textOf } from '../results';
+import { useMergeState } from '../useMergeState';
+import { getUserAgent } from '../userAgent';
+import type { VerificationData } from '../VerifyCodeModal';
+import {
+  asksForEmail,
+  contactFieldsOf,
+  initialSignUp,
+  SIGN_UP_ERRORS,
+  SIGNUP_SCHEMA,
+  type FirstMethod,
+  type SignUpState,
+} from './signUpForm';
+
+/** The state and the handlers of the sign-up screen. */
+export function useSignUp() {
+  const navigation = useNavigation();
+  const contact = useAppSelector(authInfo);
+  const { CLIENT_URL } = useAppSelector(currentConfig);
+  const [form, merge] = useMergeState<SignUpState>(() => initialSignUp(contact));
+  const [first, setFirst] = useState<FirstMethod | null>(null);
+  const modal = useModalState();
+  const firstWasEmail = first?.isFirstMethodEmail === true;
+  const isEmail = asksForEmail(first, contact);
+  // The second method, which this screen asks for.
+  const authType = firstWasEmail ? 'phone' : 'email';
+
+  useEffect(() => {
+    let current = true;
+    void StorageService.setSignedUp(true);
+    void StorageService.getRememberValues().then((remembered) => {
+      if (!current || remembered === '') return;
+      merge(contactFieldsOf(remembered));
+      setFirst({ isFirstMethodEmail: remembered.isFirstMethodEmail, value: remembered.value });
+    });
+    return () => {
+      current = false;
+    };
+  }, [merge]);
+
+  useEffect(() => {
+    if (first !== null) void screenEvent(SIGN_IN_EVENTS.SIGN_UP_SCREEN, { authType });
+  }, [first, authType]);
+
+  const goToOnboarding = () => {
+    modal.close();
+    navigation.navigate(SIGN_IN_ROUTES.Onboarding);
+  };
+
+  const finishSignUp = async () => {
+    await StorageService.setSignedUp(false);
+    const me = await authService.getMe();
+    const signedUp: Partial<Contact> = isStatus(me) && isRecord(me.data) ? me.data : {};
+    void identifyUser(signedUp);
+    const device = await getUserAgent();
+    void trackEvent(SIGN_IN_EVENTS.SIGN_UP_SUBMITTED, {
+      authType,
+      firstName: form.firstName,
+      lastName: form.lastName,
+      email: form.email,
+      phone: form.phoneNumber,
+    });
+    const signUpEvent = {
+      category: 'User-Sign-Up',
+      action: 'User-Sign-Up',
+      newUser: signedUp.newUser === true,
+      email: textOf(signedUp.email),
+      phoneNumber: textOf(signedUp.phoneNumber),
+      userChoiceOfAuth: firstWasEmail ? 'email-passwordless' : 'phone-passwordless',
+      device,
+    };
+    void trackEvent(SIGN_IN_EVENTS.USER_SIGNED_UP, {
+      authType: firstWasEmail ? 'email' : 'phone',
+      ...signUpEvent,
+    });
+    void trackEvent(SIGN_IN_EVENTS.USER_SIGNED_UP_LEGACY, signUpEvent);
+    goToOnboarding();
+  };
+
+  const sendMagicLink = async () => {
+    const result = await authService.magicLink(CLIENT_URL);
+    if (!isStatus(result)) {
+      void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, { authType: 'email', location: 'signup' });
+    }
+  };
+
+  const verifySecondMethod = async () => {
+    try {
+      const result = await authService.verifyPhone();
+      void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, { authType: 'phone', location: 'signup' });
+      if (!isStatus(result) || !isRecord(result.data)) {
+        console.log('verifySecondMethod:', isRecord(result.data) ? result.data.message : result);
+        return;
+      }
+      const { methodId, methodValue, expirationSec } = result.data;
+      const verificationData: VerificationData = {
+        ...result.data,
+        methodId: textOf(methodId),
+        methodValue: textOf(methodValue),
+        expirationSec: typeof expirationSec === 'number' ? expirationSec : undefined,
+        isEmail,
+        value: form.phoneNumber,
+        phoneNumber: form.phoneNumber,
+        email: form.email,
+      };
+      merge({ verificationData });
+      modal.open();
+    } catch (error) {
+      console.log('verifySecondMethod:', messageOf(error));
+      showNotifyError(messageOf(error));
+    }
+  };
+
+  const refuse = (errors: Record<string, string>, error: unknown, reason: string) => {
+    merge({ errors });
+    void trackEvent(SIGN_IN_EVENTS.SIGN_UP_ERROR, { authType, error, errorSecondaryAuth: reason });
+  };
+
+  const handleSubmitForm = async (verifyNow: boolean) => {
+    merge({ isLoading: !verifyNow, errors: {} });
+    try {
+      const body: SignUpInfo = {
+        phoneNumber: form.phoneNumber,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        email: form.email,
+        referredBy: form.referredBy,
+      };
+      if (!firstWasEmail && !(body.phoneNumber !== '' && isValidPhoneNumber(body.phoneNumber))) {
+        merge({ isValid: false });
+        return;
+      }
+      const errors = await validateForm(SIGNUP_SCHEMA, body);
+      if (Object.keys(errors).length > 0) {
+        refuse(errors, errors, 'invalid');
+        return;
+      }
+      const result = await authService.signup(body);
+      console.log('signup: status', result.status ?? 'none');
+      if (isStatus(result)) {
+        if (verifyNow) {
+          await verifySecondMethod();
+        } else {
+          void finishSignUp().catch((error: unknown) => console.log('finishSignUp:', error));
+          void sendMagicLink().catch((error: unknown) => console.log('sendMagicLink:', error));
+        }
+        return;
+      }
+      const message = isRecord(result.data) ? result.data.message : undefined;
+      if (message === SIGN_UP_REFUSALS.emailInUse) {
+        refuse({ email: SIGN_UP_ERRORS.email_in_use }, SIGN_UP_ERRORS.email_in_use, 'existing');
+      } else if (
+        message === SIGN_UP_REFUSALS.phoneInUse ||
+        message === SIGN_UP_REFUSALS.duplicatePhoneNumber
+      ) {
+        refuse(
+          { phoneNumber: SIGN_UP_ERRORS.phone_in_use },
+          SIGN_UP_ERRORS.phone_in_use,
+          'existing',
+        );
+      } else {
+        void trackEvent(SIGN_IN_EVENTS.SIGN_UP_ERROR, {
+          authType,
+          error: { message },
+          errorSecondaryAuth: 'backend',
+        });
+        if (message !== undefined && message !== null && message !== '') {
+          showNotifyError(result.data);
+        } else if (firstWasEmail) {
+          merge({ errors: { phoneNumber: SIGN_UP_ERRORS.phone } });
+        } else {
+          merge({ errors: { email: SIGN_UP_ERRORS.email } });
+        }
+      }
+    } catch (error) {
+      console.log('handleSubmitForm:', messageOf(error));
+      showNotifyError(messageOf(error));
+    } finally {
+      merge({ isLoading: false });
+    }
+  };
+
+  const handleCodeReset = async () => {
+    try {
+      await authService.verifyPhone();
+    } catch (error) {
+      showNotifyError(messageOf(error));
+    }
+  };
+
+  const handleClose = async () => {
+    await StorageService.setSignedUp(false);
+    goToOnboarding();
+  };
+
+  const handleRefClick = () => {
+    navigation.navigate(SIGN_IN_ROUTES.ReferralSourceForm, {
+      defaultValue: form.referredBy,
+      onSuccess: (code: string) => merge({ referredBy: code }),
+    });
+  };
+
+  return {
+    form,
+    merge,
+    isEmail,
+    modal,
+    handleSubmitForm,
+    finishSignUp,
+    handleCodeReset,
+    handleClose,
+    handleRefClick,
+  };
+}

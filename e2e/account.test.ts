@@ -227,7 +227,7 @@ describe('the Account tab in Chromium', () => {
     });
   });
 
-  it('signs out to the sign-in stack, and nothing of the renter stays', async () => {
+  it('signs out to the sign-in stack, and the next renter finds nothing of the last one', async () => {
     await walk(harness, 'account-sign-out', async (watched) => {
       const { page, context } = watched;
       await signIn(harness, context, AVA.email);
@@ -236,15 +236,34 @@ describe('the Account tab in Chromium', () => {
       await page.getByText('Version:').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'account-tab-bottom');
       await page.getByTestId('sign-out').click();
-      await page.getByRole('tab').first().waitFor({ state: 'detached' });
-      expect(await page.getByText('Martinez').count()).toBe(0);
-      expect(await page.getByText('YC34TELT').count()).toBe(0);
+      await page.getByTestId('sign-in-title').waitFor({ state: 'visible' });
+      expect(await page.getByRole('tab').count()).toBe(0);
       expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(SESSION_COOKIE);
       await saveScreenshot(page, 'account-signed-out');
 
-      // A fresh start finds no session either.
+      // Another renter signs in on the same page, with the same store.
+      await page.getByRole('button', { name: 'Sign in with email instead' }).click();
+      await page.getByTestId('sign-in-email').fill(BEN.email);
+      await page.getByTestId('get-code').click();
+      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
+      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.email));
+      await page.getByRole('tab', { name: 'Account', exact: true }).click();
+      await row(page, 'account-name').getByText('Ben Carter').waitFor({ state: 'visible' });
+      expect(await page.getByText(/Martinez|YC34TELT/).count()).toBe(0);
+      await saveScreenshot(page, 'account-next-renter');
+      dropCancelledPings(watched);
+    });
+  });
+
+  it('ends the session at the backend on sign-out, so a fresh start asks to sign in', async () => {
+    await walk(harness, 'account-sign-out-restart', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await page.getByTestId('sign-out').click();
+      await page.getByTestId('sign-in-title').waitFor({ state: 'visible' });
       await page.reload();
-      await page.waitForLoadState('networkidle');
+      await page.getByTestId('sign-in-title').waitFor({ state: 'visible' });
       expect(await page.getByRole('tab').count()).toBe(0);
       dropCancelledPings(watched);
     });

@@ -1,5 +1,7 @@
 import type { Cookie } from 'playwright-core';
 
+import { DEFAULT_SESSION_COOKIE } from '../../devserver/src/config';
+
 import { BASELINE_TEXT } from './baseline/routes';
 import { takesPointer, type Readiness } from './readiness';
 import { walkTabs, type Step } from './steps';
@@ -31,10 +33,10 @@ export interface Scenario {
 
 /**
  * A session of a seeded renter, made through the local backend's code routes (test mode), in
- * the session cookie of the app's default environment record (production), which the local
- * backend also reads.
+ * the session cookie the local backend sets by default (the one the app's default environment
+ * record reads).
  */
-const SESSION_COOKIE = 'yplddklfazkjpqz';
+const SESSION_COOKIE = DEFAULT_SESSION_COOKIE;
 const SEEDED_RENTER = 'ava.martinez@example.com';
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
@@ -72,9 +74,9 @@ export const SCENARIOS: readonly Scenario[] = [
     id: 'fresh',
     label: 'fresh start',
     path: '/',
-    // The sign-in screen (its title while it is a placeholder).
+    // The sign-in screen, by its title.
     app: {
-      locator: (page) => page.getByRole('heading', { name: 'SignIn' }),
+      locator: (page) => page.getByRole('heading', { name: 'Welcome to Orvanta', exact: true }),
       acceptsInput: takesPointer,
     },
     baseline: BASELINE_FIRST_SCREEN,

@@ -13,11 +13,9 @@ import {
   ok,
   refused,
   renderAccount,
-  resetScene,
-  spyServices,
+  setUpAccountTests,
   toasts,
   trackedNames,
-  type Services,
 } from './scene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -28,16 +26,10 @@ jest.mock('@/screens/auth/VerifyCodeModal', () => ({
     jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
-let services: Services;
-beforeEach(async () => {
-  await resetScene();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  services = spyServices();
-});
-afterEach(() => jest.restoreAllMocks());
+const scene = setUpAccountTests();
 
 const row = (testID: string) => screen.getByTestId(testID);
-const settle = () => waitFor(() => expect(services.getMe).toHaveBeenCalled());
+const settle = () => waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
 
 describe('the Account tab', () => {
   it('re-reads the contact on focus, reports the screen and shows the profile', async () => {
@@ -80,8 +72,8 @@ describe('the Account tab', () => {
     await settle();
     fireEvent.press(row('account-verify'));
     expect(await screen.findByTestId('code-modal')).toBeOnTheScreen();
-    expect(services.verifyPhone).toHaveBeenCalledTimes(1);
-    expect(services.verifyEmail).not.toHaveBeenCalled();
+    expect(scene.services.verifyPhone).toHaveBeenCalledTimes(1);
+    expect(scene.services.verifyEmail).not.toHaveBeenCalled();
     expect(row('code-modal-value')).toHaveTextContent('+12145550101');
     expect(row('code-modal-location')).toHaveTextContent('account');
     expect(analyticsCalls('track')).toContainEqual([
@@ -104,7 +96,7 @@ describe('the Account tab', () => {
   `(
     'a refused $method code request gives its toast and no modal',
     async ({ method, contact, message }) => {
-      const request = method === 'email' ? services.verifyEmail : services.verifyPhone;
+      const request = method === 'email' ? scene.services.verifyEmail : scene.services.verifyPhone;
       request.mockResolvedValue(refused(400, { message: 'bad' }));
       renderAccount({ ...CONTACT, ...contact });
       await settle();
@@ -121,7 +113,7 @@ describe('the Account tab', () => {
     ${'a body without an id'} | ${ok({ message: 'odd' })}
     ${'a 201 answer'}         | ${ok({ ...CONTACT, givenName: 'Other' }, 201)}
   `('keeps the stored contact after a re-read with $case', async ({ answer }) => {
-    services.getMe.mockResolvedValue(answer);
+    scene.services.getMe.mockResolvedValue(answer);
     const store = renderAccount();
     await settle();
     expect(store.getState().auth.authenticated).toBe(true);
@@ -130,7 +122,7 @@ describe('the Account tab', () => {
   });
 
   it('signs the renter out of the app state when the re-read answers 401', async () => {
-    services.getMe.mockResolvedValue(refused(401, { message: 'expired' }));
+    scene.services.getMe.mockResolvedValue(refused(401, { message: 'expired' }));
     const store = renderAccount();
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
     expect(store.getState().auth.info).toEqual({});
@@ -142,7 +134,7 @@ describe('the Account tab', () => {
     expect(row('deletion-banner')).toHaveTextContent('Account deletion pending', { exact: false });
     fireEvent.press(row('deletion-undo'));
     await waitFor(() => expect(screen.queryByTestId('deletion-banner')).toBeNull());
-    expect(services.markAccountForDeletion).toHaveBeenCalledWith(false);
+    expect(scene.services.markAccountForDeletion).toHaveBeenCalledWith(false);
     expect(toasts('success')).toEqual(['Account Deletion Cancelled']);
     expect(trackedNames()).toContain('Delete Account Cancelled');
   });
@@ -152,7 +144,7 @@ describe('the Account tab', () => {
     ${'refused'}           | ${refused(400, { message: 'no' })}
     ${'without an answer'} | ${noAnswer()}
   `('an Undo $case says so and keeps the banner', async ({ answer }) => {
-    services.markAccountForDeletion.mockResolvedValue(answer);
+    scene.services.markAccountForDeletion.mockResolvedValue(answer);
     renderAccount({ ...CONTACT, markForDeletion: true });
     await settle();
     fireEvent.press(row('deletion-undo'));
@@ -165,11 +157,11 @@ describe('the Account tab', () => {
 
   it('signs out in order, whatever the backend answers, and leaves nothing of the renter', async () => {
     const order: string[] = [];
-    services.revokePushToken.mockImplementation(async () => {
+    scene.services.revokePushToken.mockImplementation(async () => {
       order.push('revokePushToken');
       throw new Error('push service down');
     });
-    services.logout.mockImplementation(async () => {
+    scene.services.logout.mockImplementation(async () => {
       order.push('logout');
       return refused(401, { message: 'expired' });
     });

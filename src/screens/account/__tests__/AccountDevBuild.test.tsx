@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFbToken } from '@/store';
 
-import { renderAccount, resetScene, spyServices, type Services } from './scene';
+import { renderAccount, setUpAccountTests } from './scene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -21,13 +21,7 @@ jest.mock('@/config/environments', () => {
   };
 });
 
-let services: Services;
-beforeEach(async () => {
-  await resetScene();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  services = spyServices();
-});
-afterEach(() => jest.restoreAllMocks());
+const scene = setUpAccountTests();
 
 describe('the Account tab of a development build', () => {
   it('shows the push token, the environment, the device and the window, and a test crash', async () => {
@@ -35,7 +29,7 @@ describe('the Account tab of a development build', () => {
     act(() => {
       store.dispatch(setFbToken({ fbToken: 'token-123' }));
     });
-    await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+    await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
     expect(screen.getByTestId('fb-token')).toHaveDisplayValue('token-123');
     expect(screen.getByText('Env:')).toBeOnTheScreen();
     expect(screen.getByText('Apple iPhone15,2')).toBeOnTheScreen();

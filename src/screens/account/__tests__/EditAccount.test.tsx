@@ -11,11 +11,9 @@ import {
   navigation,
   refused,
   renderAccount,
-  resetScene,
-  spyServices,
+  setUpAccountTests,
   toasts,
   trackedNames,
-  type Services,
   type TestContact,
 } from './scene';
 
@@ -27,20 +25,14 @@ jest.mock('@/screens/auth/VerifyCodeModal', () => ({
     jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
-let services: Services;
-beforeEach(async () => {
-  await resetScene();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  services = spyServices();
-});
-afterEach(() => jest.restoreAllMocks());
+const scene = setUpAccountTests();
 
 type Title = 'Name' | 'Phone' | 'Email';
 
 /** Opens the editor from the Account tab, with the params a caller might give. */
 async function openEditor(title: Title, contact: TestContact = CONTACT, verified = false) {
   const store = renderAccount(contact);
-  await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+  await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
   act(() => {
     navigation.navigate('AccountNavigator', {
       screen: 'EditAccount',
@@ -62,7 +54,7 @@ describe('EditAccount', () => {
     fireEvent.changeText(field('edit-first-name'), 'Avery');
     update();
     await waitFor(() => expect(currentRoute()).toBe('Account'));
-    expect(services.updateUser).toHaveBeenCalledWith({
+    expect(scene.services.updateUser).toHaveBeenCalledWith({
       firstName: 'Avery',
       lastName: 'Martinez',
       email: 'ava@example.com',
@@ -78,8 +70,8 @@ describe('EditAccount', () => {
     await openEditor('Name', { ...CONTACT, phoneNumber: '', phoneVerified: false });
     fireEvent.changeText(field('edit-last-name'), 'Lee');
     update();
-    await waitFor(() => expect(services.updateUser).toHaveBeenCalledTimes(1));
-    expect(services.updateUser.mock.calls[0]?.[0]).toMatchObject({
+    await waitFor(() => expect(scene.services.updateUser).toHaveBeenCalledTimes(1));
+    expect(scene.services.updateUser.mock.calls[0]?.[0]).toMatchObject({
       lastName: 'Lee',
       phoneNumber: '',
     });
@@ -92,7 +84,7 @@ describe('EditAccount', () => {
     update();
     expect(await screen.findByText('Please specify first name')).toBeOnTheScreen();
     expect(screen.getByText('Please specify last name')).toBeOnTheScreen();
-    expect(services.updateUser).not.toHaveBeenCalled();
+    expect(scene.services.updateUser).not.toHaveBeenCalled();
     expect(trackedNames()).toEqual(['Name Update Error']);
   });
 
@@ -126,10 +118,10 @@ describe('EditAccount', () => {
     await openEditor('Phone', { ...CONTACT, emailVerified: false });
     fireEvent.press(screen.getByTestId('verify-notice-link'));
     expect(await screen.findByTestId('code-modal')).toBeOnTheScreen();
-    expect(services.verifyEmail).toHaveBeenCalledTimes(1);
+    expect(scene.services.verifyEmail).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('code-modal-value')).toHaveTextContent('ava@example.com');
 
-    services.getMe.mockResolvedValue(refused(500, { message: 'down' }));
+    scene.services.getMe.mockResolvedValue(refused(500, { message: 'down' }));
     fireEvent.press(screen.getByTestId('code-modal-accept'));
     await waitFor(() => expect(screen.queryByTestId('code-modal')).toBeNull());
     expect(notice()).toBeNull();
@@ -140,7 +132,7 @@ describe('EditAccount', () => {
     await openEditor('Email', { ...CONTACT, phoneNumber: '', phoneVerified: false });
     fireEvent.press(screen.getByTestId('verify-notice-link'));
     expect(await screen.findByRole('header', { name: 'Update Phone' })).toBeOnTheScreen();
-    expect(services.verifyPhone).not.toHaveBeenCalled();
+    expect(scene.services.verifyPhone).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-phone-number')).toHaveDisplayValue('');
     expect(screen.getByTestId('edit-phone-country')).toHaveTextContent('US', { exact: false });
     expect(screen.getByTestId('edit-update')).toBeOnTheScreen();
@@ -153,7 +145,7 @@ describe('EditAccount', () => {
   `(
     'a refused e-mail change ($status) shows "$message"',
     async ({ status, body, message, error }) => {
-      services.updateUser.mockResolvedValue(refused(status, body));
+      scene.services.updateUser.mockResolvedValue(refused(status, body));
       await openEditor('Email');
       fireEvent.changeText(field('edit-email'), 'new@example.com');
       update();
@@ -167,7 +159,9 @@ describe('EditAccount', () => {
   );
 
   it('a refusal that no field explains is told in a toast', async () => {
-    services.updateUser.mockResolvedValue(refused(403, { message: 'Verify your phone first' }));
+    scene.services.updateUser.mockResolvedValue(
+      refused(403, { message: 'Verify your phone first' }),
+    );
     await openEditor('Email');
     fireEvent.changeText(field('edit-email'), 'new@example.com');
     update();
@@ -188,7 +182,7 @@ describe('EditAccount', () => {
   `(
     'a refused phone change ($status) shows "$message" under the field',
     async ({ status, body, message }) => {
-      services.updateUser.mockResolvedValue(refused(status, body));
+      scene.services.updateUser.mockResolvedValue(refused(status, body));
       await openEditor('Phone');
       update();
       expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -200,12 +194,12 @@ describe('EditAccount', () => {
     fireEvent.changeText(field('edit-phone-number'), '1115550101');
     update();
     expect(await screen.findByText(INVALID_PHONE_MESSAGE)).toBeOnTheScreen();
-    expect(services.updateUser).not.toHaveBeenCalled();
+    expect(scene.services.updateUser).not.toHaveBeenCalled();
   });
 
   it('takes no second save while one runs', async () => {
     let finish: (value: Awaited<ReturnType<typeof authService.updateUser>>) => void = () => {};
-    services.updateUser.mockImplementation(
+    scene.services.updateUser.mockImplementation(
       () =>
         new Promise((resolve) => {
           finish = resolve;
@@ -214,15 +208,15 @@ describe('EditAccount', () => {
     await openEditor('Name');
     update();
     update();
-    await waitFor(() => expect(services.updateUser).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scene.services.updateUser).toHaveBeenCalledTimes(1));
     await act(async () => finish(refused(400, { message: 'no' })));
-    expect(services.updateUser).toHaveBeenCalledTimes(1);
+    expect(scene.services.updateUser).toHaveBeenCalledTimes(1);
     expect(backend.contact.givenName).toBe('Ava');
   });
 
   it('opens as the Name form for a title it does not know', async () => {
     renderAccount();
-    await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+    await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
     act(() => {
       navigation.navigate('AccountNavigator', {
         screen: 'EditAccount',

@@ -11,11 +11,9 @@ import {
   ok,
   refused,
   renderAccount,
-  resetScene,
-  spyServices,
+  setUpAccountTests,
   toasts,
   trackedNames,
-  type Services,
   type TestContact,
 } from './scene';
 
@@ -27,17 +25,11 @@ jest.mock('@/screens/auth/VerifyCodeModal', () => ({
     jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
-let services: Services;
-beforeEach(async () => {
-  await resetScene();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  services = spyServices();
-});
-afterEach(() => jest.restoreAllMocks());
+const scene = setUpAccountTests();
 
 async function openPrivacy(contact: TestContact = CONTACT) {
   renderAccount(contact);
-  await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+  await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
   fireEvent.press(screen.getByRole('button', { name: 'Privacy' }));
   await screen.findByRole('header', { name: 'Privacy' });
 }
@@ -72,11 +64,11 @@ describe('DeleteAccount', () => {
     let answer: (
       value: Awaited<ReturnType<typeof authService.markAccountForDeletion>>,
     ) => void = () => {};
-    services.markAccountForDeletion.mockImplementation(
+    scene.services.markAccountForDeletion.mockImplementation(
       (mark) =>
         new Promise((resolve) => {
           answer = (value) => {
-            services.getMe.mockResolvedValue(ok({ ...CONTACT, markForDeletion: mark }));
+            scene.services.getMe.mockResolvedValue(ok({ ...CONTACT, markForDeletion: mark }));
             resolve(value);
           };
         }),
@@ -88,8 +80,8 @@ describe('DeleteAccount', () => {
     await act(async () => answer(ok()));
 
     expect(await screen.findByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
-    expect(services.markAccountForDeletion).toHaveBeenCalledTimes(1);
-    expect(services.markAccountForDeletion).toHaveBeenCalledWith(true);
+    expect(scene.services.markAccountForDeletion).toHaveBeenCalledTimes(1);
+    expect(scene.services.markAccountForDeletion).toHaveBeenCalledWith(true);
     expect(await screen.findByTestId('deletion-banner')).toBeOnTheScreen();
     expect(screen.queryByTestId('privacy-delete-account')).toBeNull();
     expect(trackedNames()).toEqual(['Delete Account Requested']);
@@ -101,7 +93,7 @@ describe('DeleteAccount', () => {
     ${'refused'}           | ${refused(409, { message: 'leases open' })}
     ${'without an answer'} | ${noAnswer()}
   `('a request $case is told, and the deletion stays on offer', async ({ result }) => {
-    services.markAccountForDeletion.mockResolvedValue(result);
+    scene.services.markAccountForDeletion.mockResolvedValue(result);
     await openDeleteAccount();
     fireEvent.press(screen.getByTestId('delete-account'));
     await waitFor(() =>
@@ -115,7 +107,7 @@ describe('DeleteAccount', () => {
     await openDeleteAccount();
     fireEvent.press(screen.getByTestId('delete-cancel'));
     expect(await screen.findByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
-    expect(services.markAccountForDeletion).not.toHaveBeenCalled();
+    expect(scene.services.markAccountForDeletion).not.toHaveBeenCalled();
     expect(trackedNames()).toEqual([]);
   });
 });

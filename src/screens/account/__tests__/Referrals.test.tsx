@@ -13,11 +13,9 @@ import {
   ok,
   refused,
   renderAccount,
-  resetScene,
-  spyServices,
+  setUpAccountTests,
   toasts,
   trackedNames,
-  type Services,
 } from './scene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -28,19 +26,13 @@ jest.mock('@/screens/auth/VerifyCodeModal', () => ({
     jest.requireActual<typeof import('./codeModalMock')>('./codeModalMock').FakeCodeModal,
 }));
 
-let services: Services;
-beforeEach(async () => {
-  await resetScene();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  services = spyServices();
-});
-afterEach(() => jest.restoreAllMocks());
+const scene = setUpAccountTests();
 
 const REFUSED = refused(400, { message: 'The address is not an e-mail address', errors: ['x'] });
 
 async function openReferrals() {
   renderAccount();
-  await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+  await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
   fireEvent.press(screen.getByRole('button', { name: /^More Options/ }));
   await screen.findByRole('header', { name: 'Referrals' });
 }
@@ -74,7 +66,7 @@ describe('Referrals', () => {
     typeChip('one@example.com');
     fireEvent.changeText(input(), 'two@example.com');
     await send();
-    expect(services.sendRefCodeToEmail.mock.calls.map(([email]) => email)).toEqual([
+    expect(scene.services.sendRefCodeToEmail.mock.calls.map(([email]) => email)).toEqual([
       'one@example.com',
       'two@example.com',
     ]);
@@ -86,7 +78,7 @@ describe('Referrals', () => {
   });
 
   it('keeps a refused address as the only chip, under the error, and counts the one sent', async () => {
-    services.sendRefCodeToEmail.mockImplementation(async (email) =>
+    scene.services.sendRefCodeToEmail.mockImplementation(async (email) =>
       email === 'bad@example' ? REFUSED : ok({ email, sent: true }),
     );
     await openReferrals();
@@ -106,7 +98,7 @@ describe('Referrals', () => {
     ${'refused'}            | ${REFUSED}
     ${'that got no answer'} | ${noAnswer()}
   `('addresses all $case stay as chips, with no toast and no event', async ({ answer }) => {
-    services.sendRefCodeToEmail.mockResolvedValue(answer);
+    scene.services.sendRefCodeToEmail.mockResolvedValue(answer);
     await openReferrals();
     typeChip('a@example.com');
     typeChip('b@example.com');
@@ -120,13 +112,13 @@ describe('Referrals', () => {
   it('sends an address that is both a chip and typed once, and nothing when there is nothing', async () => {
     await openReferrals();
     await send();
-    expect(services.sendRefCodeToEmail).not.toHaveBeenCalled();
+    expect(scene.services.sendRefCodeToEmail).not.toHaveBeenCalled();
     expect(toasts('success')).toEqual([]);
 
     typeChip('same@example.com');
     fireEvent.changeText(input(), 'same@example.com');
     await send();
-    expect(services.sendRefCodeToEmail).toHaveBeenCalledTimes(1);
+    expect(scene.services.sendRefCodeToEmail).toHaveBeenCalledTimes(1);
   });
 
   it('shares the invitation through the share sheet where there is one', async () => {
@@ -156,12 +148,12 @@ describe('Referrals', () => {
 describe('ReferralsUsers', () => {
   async function openList() {
     renderAccount();
-    await waitFor(() => expect(services.getMe).toHaveBeenCalled());
+    await waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Your Referrals/ })));
   }
 
   it('lists each referred contact with both names as given name and initial', async () => {
-    services.getReferralsUsers.mockResolvedValue(
+    scene.services.getReferralsUsers.mockResolvedValue(
       ok([
         { givenName: 'Chloe', familyName: 'Nguyen' },
         { givenName: 'Dana' },
@@ -182,7 +174,7 @@ describe('ReferralsUsers', () => {
     ${'a record, not a list'}   | ${ok({ contacts: [] })}              | ${true}
     ${'contacts without names'} | ${ok([{ givenName: 'Solo' }])}       | ${false}
   `('shows "No Referrals Yet" for $case: $empty', async ({ answer, empty }) => {
-    services.getReferralsUsers.mockResolvedValue(answer);
+    scene.services.getReferralsUsers.mockResolvedValue(answer);
     await openList();
     await screen.findByRole('header', { name: 'Your Referrals' });
     if (empty) expect(screen.getByText('No Referrals Yet')).toBeOnTheScreen();
@@ -200,7 +192,7 @@ describe('ReferralsUsers', () => {
     let answer: (
       value: Awaited<ReturnType<typeof accountService.getReferralsUsers>>,
     ) => void = () => {};
-    services.getReferralsUsers.mockImplementation(
+    scene.services.getReferralsUsers.mockImplementation(
       () =>
         new Promise((resolve) => {
           answer = resolve;
@@ -211,6 +203,6 @@ describe('ReferralsUsers', () => {
     expect(screen.queryByRole('header', { name: 'Your Referrals' })).toBeNull();
     await act(async () => answer(ok([{ givenName: 'Chloe', familyName: 'Nguyen' }])));
     expect(screen.getByText('Chloe N.')).toBeOnTheScreen();
-    expect(services.getReferralsUsers).toHaveBeenCalledTimes(2);
+    expect(scene.services.getReferralsUsers).toHaveBeenCalledTimes(2);
   });
 });

@@ -179,3 +179,18 @@ export async function resetScene(): Promise<void> {
   jest.mocked(Toast.show).mockClear();
   initialize(envConfigs.LOCALHOST);
 }
+
+/**
+ * Registers the hooks every account screen test shares: a fresh scene and quiet logs before
+ * each test, the spies undone after it. `services` holds the current test's service spies.
+ */
+export function setUpAccountTests(): { services: Services } {
+  const scene = {} as { services: Services };
+  beforeEach(async () => {
+    await resetScene();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    scene.services = spyServices();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return scene;
+}

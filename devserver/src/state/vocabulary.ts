@@ -1,3 +1,5 @@
+import { CAMPAIGN_STATUS_TABLE, CampaignStatus } from '../../../src/utils/search/campaignStatus';
+
 import type { BuildingRecord } from './records';
 
 /** The renter's special conditions a guided search may carry. */
@@ -13,27 +15,10 @@ export const ISSUE_CODES = [
 
 export const CREDIT_SCORES = ['ABOVE_550', 'BELOW_550', 'NOT_SURE'] as const;
 
-/** Campaign statuses of a search that has ended; every other status counts as "ACTIVE". */
-export const COMPLETED_STATUSES: ReadonlySet<string> = new Set([
-  'INVALID',
-  'DUPLICATE',
-  'HARD_SEARCH',
-  'RENEWED_AT_CURRENT_COMPLEX',
-  'MOVING_ELSEWHERE',
-  'CLOSED_WON',
-  'CLOSED_LOST',
-  'IMPORTED',
-  'GHOSTED',
-  'CLOSED_BY_CLIENT',
-  'NO_INITIAL_RESPONSE',
-  'NO_LONGER_MOVING',
-  'COMPETITION',
-  'UNCONFIRMED_REFERRAL',
-  'ELIGIBILITY_BACKGROUND_ISSUES',
-  'ELIGIBILITY_FINANCIAL_ISSUES',
-  'ELIGIBILITY_RENTAL_HISTORY',
-  'ELIGIBILITY_SHORT_TERM',
-]);
+/** Campaign statuses of a search that has ended (the app's own table); every other counts as "ACTIVE". */
+export const COMPLETED_STATUSES: ReadonlySet<string> = new Set(
+  CAMPAIGN_STATUS_TABLE.find(([shown]) => shown === CampaignStatus.COMPLETED)?.[1] ?? [],
+);
 
 /**
  * The partner service Zelvio takes over guided searches in these cities and inquiries about

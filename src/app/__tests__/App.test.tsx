@@ -7,6 +7,7 @@ import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
+import { loadCatalogue } from '../loadCatalogue';
 
 import { resetDevice } from './scene';
 
@@ -54,6 +55,9 @@ describe('App', () => {
   it('shows the UI catalogue at /catalogue in a development build', async () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
+    // The catalogue's module is large: load it before drawing, so the wait below is only for
+    // the lazy component to take it, not for the module to be read on a busy machine.
+    await loadCatalogue();
     render(<App />);
     expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();

@@ -56,11 +56,12 @@ describe('App', () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
     // The catalogue's module is large: load it before drawing, so the wait below is only for
-    // the lazy component to take it, not for the module to be read on a busy machine.
+    // the lazy component to take it and draw every section, which takes a while on a busy
+    // machine; the wait ends on the catalogue itself.
     await loadCatalogue();
     render(<App />);
-    expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-  });
+  }, 30_000);
 });

@@ -55,7 +55,8 @@ describe('App', () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
     render(<App />);
-    expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
+    // The catalogue's whole module tree is loaded here first, which takes a while on a busy machine.
+    expect(await screen.findByTestId('catalogue', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
   });

@@ -6,6 +6,7 @@
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 import { DETAILS_EVENTS } from './detailsEvents';
+import { EXPLORE_EVENTS } from './exploreEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -20,6 +21,7 @@ export const ANALYTICS_EVENTS = {
   ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
+  ...EXPLORE_EVENTS,
   ...DETAILS_EVENTS,
 } as const;
 

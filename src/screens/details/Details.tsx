@@ -1,11 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 
 import { SafeAreaView, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
-import { APP_ROUTES, EXPLORE_ROUTES, INQUIRY_ROUTES, LEARN_MORE_ROUTES } from '@/navigation/routes';
+import {
+  APP_ROUTES,
+  EXPLORE_ROUTES,
+  INQUIRY_ROUTES,
+  LEARN_MORE_ROUTES,
+  SEARCHES_ROUTES,
+} from '@/navigation/routes';
 import type { InquiryKind, RecordParam, ScreenProps } from '@/navigation/types';
 import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
+import { WishlistButton } from '@/screens/explore/widgets';
 
-import { buildingName, isRebateEligible, recordId } from './buildingRecord';
+import { buildingName, isRebateEligible, photosOf, recordId } from './buildingRecord';
 import { Body, Failure, FailureText } from './Details.styles';
 import { photosPressedProperties, sharedProperties } from './detailsAnalytics';
 import { DetailsPanel } from './DetailsPanel/DetailsPanel';
@@ -79,6 +86,13 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
     },
     goToSpecialsScreen: () => openInquiry('specials'),
     goToPriceCheckScreen: () => openInquiry('priceCheck'),
+    guidedSearchHandle: () => {
+      if (!ready) return;
+      navigation.navigate(APP_ROUTES.SearchesNavigator, {
+        screen: SEARCHES_ROUTES.NewSearch,
+        params: { fromNavimate: true },
+      });
+    },
   };
 
   let content = <Spinner fullscreen testID="details-spinner" />;
@@ -106,6 +120,16 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         title={building === null ? '' : buildingName(building)}
         leftIcon="arrowLeft"
         leftIconPress={goBack}
+        rightComponent={
+          building === null ? null : (
+            <WishlistButton
+              buildingId={recordId(building)}
+              buildingName={buildingName(building)}
+              location={location}
+              propertyPhoto={photosOf(building)[0]}
+            />
+          )
+        }
       />
       <Body>{content}</Body>
       <DetailsPanel

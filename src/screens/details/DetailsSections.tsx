@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { GSOption } from '@/screens/explore/widgets';
+
 import { Amenities } from './Amenities/Amenities';
 import { isRecord, photosOf, type DetailsRecord } from './buildingRecord';
 import { BlockTitle, Gap } from './Details.styles';
@@ -20,6 +22,7 @@ export interface DetailsLaunchers {
   goToApplicationScreen: () => void;
   goToSpecialsScreen: () => void;
   goToPriceCheckScreen: () => void;
+  guidedSearchHandle: () => void;
 }
 
 export interface DetailsSectionsProps {
@@ -47,6 +50,8 @@ export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
       <Highlights highlights={highlights} />
       <BlockTitle>{DETAILS_TEXTS.amenitiesTitle}</BlockTitle>
       <Amenities list={amenities} />
+      <Gap />
+      <GSOption guidedSearch={launchers.guidedSearchHandle} />
       <BlockTitle>{DETAILS_TEXTS.floorPlansTitle}</BlockTitle>
       <UnitsList
         floorplans={Array.isArray(floorplans) ? (floorplans as PlanLike[]) : []}

@@ -62,6 +62,8 @@ describe('the building page', () => {
       ],
     ]);
     expect(scene.services.getInquiriesSubmitted).toHaveBeenCalledWith('b-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(store.getState().buildings.wishlistIds).toEqual(['b-1']));
   });
 
   it('lists the floor plans cheapest first, never "$0" for a priced plan, and filters by beds', async () => {
@@ -93,6 +95,7 @@ describe('the building page', () => {
     press(screen.getByText('Contact us'));
     press(screen.getAllByRole('button', { name: 'Check Availability' })[0]!);
     press(interested());
+    press(screen.getByRole('button', { name: 'Start a guided search' }));
     const inquiry = (params: object) => ({
       name: 'Inquiry',
       params: { location: 'recommendations', ...params },
@@ -107,6 +110,7 @@ describe('the building page', () => {
         floorplan: expect.objectContaining({ rentRange: [1500, 1845] }),
       }),
       inquiry({ type: 'main' }),
+      { name: 'NewSearch', params: { fromNavimate: true } },
     ]);
   });
 

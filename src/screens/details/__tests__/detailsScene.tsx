@@ -10,6 +10,7 @@ import { envConfigs } from '@/config/environments';
 import { ExploreNavigator } from '@/navigation/stacks/ExploreNavigator';
 import { InquiryNavigator } from '@/navigation/stacks/InquiryNavigator';
 import { LearnMoreNavigator } from '@/navigation/stacks/LearnMoreNavigator';
+import { SearchesNavigator } from '@/navigation/stacks/SearchesNavigator';
 import type { AppStackParamList, RootParamList } from '@/navigation/types';
 import { fakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
@@ -119,6 +120,7 @@ export function renderDetails(id: string, options: { alone?: boolean; location?:
           <AppStack.Screen name="ExploreNavigator" component={ExploreNavigator} />
           <AppStack.Screen name="InquiryNavigator" component={InquiryNavigator} />
           <AppStack.Screen name="LearnMoreNavigator" component={LearnMoreNavigator} />
+          <AppStack.Screen name="SearchesNavigator" component={SearchesNavigator} />
         </AppStack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -17,7 +17,9 @@ export function UnitCard({ unit, onCheckAvailability }: UnitCardProps) {
   const parts = planRoomParts(plan);
   return (
     <Root testID="unit-card">
-      <Price numberOfLines={1}>{planRentText(plan)}</Price>
+      <Price numberOfLines={1} testID="unit-card-price">
+        {planRentText(plan)}
+      </Price>
       <Rooms numberOfLines={1} testID="unit-card-rooms">
         {parts.map((part, index) => (
           <Fragment key={part}>

@@ -7,6 +7,7 @@ import { makeStore, resetDevice } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
 import { fakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
+import { exploreService } from '@/services/explore';
 import { pushServiceNeedReinitialization } from '@/services/push';
 import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
@@ -94,9 +95,17 @@ describe('the app stack', () => {
     renderAppStack();
     await header('MyBuildings');
     await waitFor(() => expect(fakes.push.listening.opened).toBe(1));
+    // The building page asks for the building; its answer does not matter here.
+    const load = jest
+      .spyOn(exploreService, 'getBuildingById')
+      .mockReturnValue(new Promise(() => {}));
     act(() => fakes.push.emitOpened({ data: { screen: 'Details', id: 'b-5' } }));
-    expect(await header('Details')).toBeOnTheScreen();
-    expect(screen.getByText('Record b-5')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledWith('b-5'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Details',
+      params: { id: 'b-5' },
+    });
+    load.mockRestore();
   });
 
   it('routes the message that launched the app once the stack is shown', async () => {

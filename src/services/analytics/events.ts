@@ -5,6 +5,7 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { DETAILS_EVENTS } from './detailsEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
@@ -21,6 +22,7 @@ export const ANALYTICS_EVENTS = {
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
   ...EXPLORE_EVENTS,
+  ...DETAILS_EVENTS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

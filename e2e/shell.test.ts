@@ -7,6 +7,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { seededBuilding } from './support/buildings';
 
 /**
  * The app shell in Chromium: start-up, the sign-in stack, the tabs of a signed-in renter,
@@ -154,9 +155,9 @@ describe('the app shell in Chromium', () => {
       await page.goto('/');
       await expectTabsOn(page, 'My Properties');
 
-      await openPushMessage(page, { data: { screen: 'Details', id: 'b-42' } });
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-42').waitFor({ state: 'visible' });
+      const building = seededBuilding();
+      await openPushMessage(page, { data: { screen: 'Details', id: building.id } });
+      await expectScreen(page, building.name);
       await saveScreenshot(page, 'shell-push-details');
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
@@ -178,9 +179,9 @@ describe('the app shell in Chromium', () => {
   it('opens only the paths of the link map', async () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
       await seedSession(harness, context);
-      await page.goto('/buildings/b-9?location=link');
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-9').waitFor({ state: 'visible' });
+      const building = seededBuilding();
+      await page.goto(`/buildings/${building.nanoId}?location=link`);
+      await expectScreen(page, building.name);
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'MyBuildings');

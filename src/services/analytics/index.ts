@@ -12,6 +12,7 @@ export {
 export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
+export { EXPLORE_EVENTS } from './exploreEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

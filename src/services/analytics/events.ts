@@ -6,6 +6,7 @@
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
+import { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -21,6 +22,7 @@ export const ANALYTICS_EVENTS = {
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
   ...EXPLORE_EVENTS,
+  ...MY_BUILDINGS_SCREENS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

@@ -10,4 +10,5 @@ export const Footer = styled.View`
   padding: 16px 0;
 `;
 
-export const listContent = { paddingHorizontal: 20, paddingBottom: 20 };
+/** The cards keep their own side margins. */
+export const listContent = { paddingTop: 4, paddingBottom: 20 };

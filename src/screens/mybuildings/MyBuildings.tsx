@@ -56,6 +56,7 @@ export function MyBuildings({ navigation }: ScreenProps<'MyBuildings'>) {
             text={MY_BUILDINGS_TEXTS.emptyTitle}
             buttonText={MY_BUILDINGS_TEXTS.findApartments}
             buttonAction={() => navigation.navigate(TAB_ROUTES.Explore)}
+            containerPadding={20}
           />
         ) : (
           <FlatList

@@ -10,7 +10,7 @@ import { setCurrentBuilding, useAppDispatch } from '@/store';
 import type { BuildingRecord } from '@/store/types';
 
 import { REQUEST_TEXTS } from '../texts';
-import { CardPlace, iconStyle, Row, RowText, Title } from './RequestDetails.styles';
+import { Body, CardPlace, iconStyle, Row, RowText, Title } from './RequestDetails.styles';
 import { requestBuilding, requestView } from './requestView';
 import { useRequest } from './useRequest';
 
@@ -73,7 +73,7 @@ export function RequestDetails({ route, navigation }: ScreenProps<'RequestDetail
           text={REQUEST_TEXTS.notFound}
           description={REQUEST_TEXTS.notFoundDescription}
           align="flex-start"
-          containerPadding={60}
+          containerPadding={40}
         />
       </FlexView>
     );
@@ -84,25 +84,27 @@ export function RequestDetails({ route, navigation }: ScreenProps<'RequestDetail
   return (
     <FlexView>
       {header}
-      <ScrollWrapper testID="request-details">
+      <ScrollWrapper noPadding testID="request-details">
         <Title accessibilityRole="header">{view.title}</Title>
         {building ? (
           <CardPlace>
             <CardVertical building={building} location={CARD_LOCATION} onPress={openBuilding} />
           </CardPlace>
         ) : null}
-        {view.rows.map((row) => (
-          <Row key={row.icon}>
-            <Icon icon={row.icon} noWrapper style={iconStyle} />
-            <RowText>{row.text}</RowText>
-          </Row>
-        ))}
-        {view.contact === null ? null : (
-          <Row>
-            <Icon icon="mail" noWrapper style={iconStyle} />
-            <RowText>{`${REQUEST_TEXTS.contact}${view.contact}`}</RowText>
-          </Row>
-        )}
+        <Body>
+          {view.rows.map((row) => (
+            <Row key={row.icon}>
+              <Icon icon={row.icon} noWrapper style={iconStyle} />
+              <RowText>{row.text}</RowText>
+            </Row>
+          ))}
+          {view.contact === null ? null : (
+            <Row>
+              <Icon icon="mail" noWrapper style={iconStyle} />
+              <RowText>{`${REQUEST_TEXTS.contact}${view.contact}`}</RowText>
+            </Row>
+          )}
+        </Body>
       </ScrollWrapper>
     </FlexView>
   );

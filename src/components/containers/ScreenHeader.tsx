@@ -9,6 +9,8 @@ export interface ScreenHeaderProps {
   /** Left icon; empty or false leaves the slot blank. */
   leftIcon?: IconSource | false | null;
   leftIconPress?: () => void;
+  /** What a screen reader calls the left icon's control ("Back"). */
+  leftIconLabel?: string;
   rightIcon?: IconSource | false | null;
   rightIconPress?: () => void;
   /** Drawn in the right slot when there is no right icon. */
@@ -21,6 +23,7 @@ function ScreenHeaderView({
   title,
   leftIcon,
   leftIconPress,
+  leftIconLabel,
   rightIcon,
   rightIconPress,
   rightComponent,
@@ -36,7 +39,12 @@ function ScreenHeaderView({
   return (
     <Root $noBorder={noBorder}>
       {leftIcon ? (
-        <HeaderIcon icon={leftIcon} onPress={leftIconPress} testID="header-left-icon" />
+        <HeaderIcon
+          icon={leftIcon}
+          onPress={leftIconPress}
+          accessibilityLabel={leftIconLabel}
+          testID="header-left-icon"
+        />
       ) : (
         <EmptyBlock testID="header-left-empty" />
       )}

@@ -14,6 +14,11 @@ export interface ScreenHeaderProps {
   /** Drawn in the right slot when there is no right icon. */
   rightComponent?: ReactNode;
   noBorder?: boolean;
+  /** The icons' names for screen readers ("Back", "Close"). */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** Both icons take no press (while a request runs, for example). */
+  iconsDisabled?: boolean;
 }
 
 /** The header bar at the top of a screen: left icon, centred title, right icon or element. */
@@ -25,10 +30,21 @@ function ScreenHeaderView({
   rightIconPress,
   rightComponent,
   noBorder = false,
+  leftIconLabel,
+  rightIconLabel,
+  iconsDisabled = false,
 }: ScreenHeaderProps) {
   let right: ReactNode = <EmptyBlock testID="header-right-empty" />;
   if (rightIcon) {
-    right = <HeaderIcon icon={rightIcon} onPress={rightIconPress} testID="header-right-icon" />;
+    right = (
+      <HeaderIcon
+        icon={rightIcon}
+        onPress={rightIconPress}
+        disabled={iconsDisabled}
+        accessibilityLabel={rightIconLabel}
+        testID="header-right-icon"
+      />
+    );
   } else if (rightComponent) {
     right = rightComponent;
   }
@@ -36,7 +52,13 @@ function ScreenHeaderView({
   return (
     <Root $noBorder={noBorder}>
       {leftIcon ? (
-        <HeaderIcon icon={leftIcon} onPress={leftIconPress} testID="header-left-icon" />
+        <HeaderIcon
+          icon={leftIcon}
+          onPress={leftIconPress}
+          disabled={iconsDisabled}
+          accessibilityLabel={leftIconLabel}
+          testID="header-left-icon"
+        />
       ) : (
         <EmptyBlock testID="header-left-empty" />
       )}

@@ -48,7 +48,7 @@ describe('the app stack', () => {
 
   it.each`
     stored     | first
-    ${'true'}  | ${'NewSearch'}
+    ${'true'}  | ${'Step 1/4 Location'}
     ${'false'} | ${'MyBuildings'}
     ${'"yes"'} | ${'MyBuildings'}
   `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {

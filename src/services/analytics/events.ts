@@ -6,6 +6,7 @@
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
+import { SEARCHES_EVENTS, SEARCHES_SCREENS } from './searchesEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -21,6 +22,8 @@ export const ANALYTICS_EVENTS = {
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
   ...EXPLORE_EVENTS,
+  ...SEARCHES_EVENTS,
+  ...SEARCHES_SCREENS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

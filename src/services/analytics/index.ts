@@ -13,6 +13,12 @@ export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './eve
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
 export { EXPLORE_EVENTS } from './exploreEvents';
+export {
+  guidedSearchEvents,
+  recommendationEvent,
+  SEARCHES_EVENTS,
+  SEARCHES_SCREENS,
+} from './searchesEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

@@ -1,4 +1,5 @@
 export { formatDate, DATE_FORMAT, type DateInput } from './date';
+export { dayToLocalMidnight, isDayText } from './day';
 export {
   CALL_FOR_RENT,
   decimalWithCommas,

@@ -33,13 +33,6 @@ export interface WizardLayoutProps {
 
 const STEP_SHARE = 25;
 
-/** A failed check and what the wizard showed when it failed. */
-interface Failure {
-  text: string;
-  state: WizardState;
-  stepIndex: number;
-  optionsOpened: boolean;
-}
 
 /**
  * The frame of every wizard step: the header with the step's title, the progress bar, the
@@ -57,18 +50,19 @@ export function WizardLayout({
   onAction,
   children,
 }: WizardLayoutProps) {
-  const [failure, setFailure] = useState<Failure | null>(null);
+  const [message, setMessage] = useState<string | false>(false);
+  const [shown, setShown] = useState({ state, stepIndex, optionsOpened });
+  // The check's message stands until the answers, the step or the options change.
+  if (
+    shown.state !== state ||
+    shown.stepIndex !== stepIndex ||
+    shown.optionsOpened !== optionsOpened
+  ) {
+    setShown({ state, stepIndex, optionsOpened });
+    setMessage(false);
+  }
   const highestShown = useRef(-1);
   const stepName = getStepName(step.header);
-
-  // The check's message stands until the answers, the step or the options change.
-  const message =
-    failure !== null &&
-    failure.state === state &&
-    failure.stepIndex === stepIndex &&
-    failure.optionsOpened === optionsOpened
-      ? failure.text
-      : false;
 
   useEffect(() => {
     if (stepIndex <= highestShown.current) return;
@@ -80,7 +74,7 @@ export function WizardLayout({
   const press = () => {
     const problem = step.validate(state);
     if (problem) {
-      setFailure({ text: problem, state, stepIndex, optionsOpened });
+      setMessage(problem);
       void trackEvent(guidedSearchEvents.error(stepName), { location });
       return;
     }
@@ -93,7 +87,7 @@ export function WizardLayout({
         title={WIZARD_TEXTS.stepTitle(stepIndex, step.header)}
         leftIcon={withIcons ? 'arrowLeft' : null}
         leftIconPress={() => {
-          setFailure(null);
+          setMessage(false);
           onBack();
         }}
         leftIconLabel={WIZARD_TEXTS.back}

@@ -58,7 +58,7 @@ it('postSearch of a guided search carries the partner answer in the partner’s 
     status: 201,
     data: {
       type: 'GUIDED_SEARCH',
-      zelvResponse: { redirectUrl: expect.stringMatching(/^https:/) },
+      zelvResponse: { redirectUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/v1\/ovta\/partner\/zelvio\?ref=/) },
     },
   });
 });

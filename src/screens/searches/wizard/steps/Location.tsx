@@ -68,6 +68,7 @@ export function Location({ state, setState, optionsOpened, onChangeActive }: Loc
                   key={city.name}
                   accessibilityRole="button"
                   accessibilityLabel={city.name}
+                  delayPressIn={CHOOSE_ON_PRESS_IN ? 0 : undefined}
                   onPressIn={CHOOSE_ON_PRESS_IN ? () => choose(city.name) : undefined}
                   onPress={CHOOSE_ON_PRESS_IN ? undefined : () => choose(city.name)}
                 >

@@ -48,7 +48,7 @@ export const Options = styled.View`
   background-color: ${palette.white};
 `;
 
-export const OptionRow = styled.Pressable`
+export const OptionRow = styled.TouchableOpacity`
   padding: 12px 16px;
   border-bottom-width: 1px;
   border-bottom-color: ${palette.lightGrey};

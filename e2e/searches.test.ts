@@ -153,9 +153,7 @@ describe('guided and saved searches in Chromium', () => {
       'searches-new-renter',
       async ({ page, context }) => {
         await page.goto('/');
-        const started = Date.now();
-        await heading(page, TITLES.signIn).waitFor({ state: 'visible', timeout: 90000 });
-        console.log('DEBUG start took', Date.now() - started);
+        await expectScreen(page, TITLES.signIn);
         await page.getByTestId('sign-in-phone-number').fill('2015550188');
         await page.getByTestId('get-code').click();
         await page.getByText('Enter Code').waitFor({ state: 'visible' });
@@ -226,6 +224,217 @@ describe('guided and saved searches in Chromium', () => {
         await partner.getByRole('heading', { name: 'Zelvio' }).waitFor();
         await partner.close();
         await expectTabsOn(page, 'My Properties');
+        await page.reload();
+        await expectTabsOn(page, 'My Properties');
+      },
+      WALK,
+    );
+  });
+
+  it('turns Ava’s saved Dallas search into a guided one, once, for a double click', async () => {
+    await walk(
+      harness,
+      'searches-saved-to-guided',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        const asked: unknown[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/request-recommendations')) {
+            asked.push(request.postDataJSON());
+          }
+        });
+        await page.goto('/searches');
+        await expectScreen(page, 'Searches');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        const card = page.getByTestId('saved-search').filter({ hasText: '2 Beds in Dallas, TX' });
+        await card.waitFor();
+        await saveScreenshot(page, 'searches-8-saved-list');
+        await card.getByRole('button', { name: 'Get recommendations', exact: true }).click();
+
+        await expectScreen(page, 'Step 1/4 Location');
+        expect(await page.getByTestId('wizard-city').inputValue()).toBe('Dallas, TX');
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 2/4 Property Details');
+        expect(await page.getByTestId('wizard-budget').inputValue()).toBe('$2,500');
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 3/4 Background');
+        await button(page, 'Above 550').click();
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 4/4 Move-in Date');
+        const day = await firstDay(page);
+        await pickDay(page, day);
+        await button(page, 'Finish').dblclick();
+
+        await page.getByText(TITLES.success, { exact: true }).waitFor();
+        expect(asked).toEqual([
+          {
+            bedroomsCount: 2,
+            minRentPrice: 1200,
+            maxRentPrice: 2500,
+            city: 'Dallas, TX',
+            issues: ['noneApply'],
+            moveInDate: await localMidnight(page, day),
+          },
+        ]);
+        // One new guided search beside Ava's four seeded ones.
+        expect((await guidedSearches(page)).length).toBe(5);
+      },
+      WALK,
+    );
+  });
+
+  it('lists Ava’s guided searches, and a dislike of a recommendation is taken back', async () => {
+    await walk(
+      harness,
+      'searches-guided',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await page.goto('/searches');
+        const dallas = page.getByRole('button', { name: 'Dallas, TX In progress', exact: true });
+        await dallas.waitFor();
+        expect(await dallas.getByTestId('count-badge').textContent()).toBe('8');
+        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).waitFor();
+        expect(await page.getByText('Plano, TX').count()).toBe(0);
+        await saveScreenshot(page, 'searches-9-guided-list');
+
+        await dallas.click();
+        await expectScreen(page, 'Guided Search');
+        const disliked = () => page.getByRole('button', { name: 'Undo dislike', exact: true });
+        await page.getByTestId('recommendations-list').waitFor();
+        const before = await disliked().count();
+        await saveScreenshot(page, 'searches-10-recommendations');
+        await button(page, 'Dislike').first().click();
+        await until(() => disliked().count(), before + 1);
+        await disliked().first().click();
+        await until(() => disliked().count(), before);
+
+        await page.getByRole('tab', { name: 'Details', exact: true }).click();
+        await page.getByText('Monthly Rent', { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-11-criteria');
+        await button(page, 'Back').click();
+        await expectScreen(page, 'Searches');
+
+        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).click();
+        await page.getByTestId('recommendations-list').waitFor();
+        expect(await button(page, 'Dislike').count()).toBe(0);
+        await saveScreenshot(page, 'searches-12-completed');
+      },
+      WALK,
+    );
+  });
+
+  it('opens Explore with a saved search’s filters and city', async () => {
+    await walk(
+      harness,
+      'searches-map',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await page.goto('/searches');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        const card = page
+          .getByTestId('saved-search')
+          .filter({ hasText: 'Studio in Fort Worth, TX' });
+        await card.getByRole('button', { name: 'Map', exact: true }).click();
+        await expectTabsOn(page, 'Explore');
+        const stored = await page.evaluate(
+          (id) => ({
+            filters: JSON.parse(localStorage.getItem(`FILTERS-${id}`) ?? 'null') as unknown,
+            city: JSON.parse(localStorage.getItem(`SEARCH-${id}`) ?? 'null') as { name?: string },
+          }),
+          AVA.id,
+        );
+        expect(stored.filters).toEqual({
+          beds: [0],
+          monthlyRent: { min: 800, max: 1400 },
+          amenities: ['gated'],
+        });
+        expect(stored.city?.name).toBe('Fort Worth, TX');
+      },
+      WALK,
+    );
+  });
+
+  it('shows Chloe both empty states, and "Start Searching" opens Explore', async () => {
+    await walk(
+      harness,
+      'searches-empty',
+      async ({ page, context }) => {
+        await signInAs(harness, context, CHLOE);
+        await page.goto('/searches');
+        await page.getByText("You don't have any recommendations.", { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-13-no-recommendations');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        await page.getByText("You haven't saved any searches.", { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-14-no-saved-searches');
+        await button(page, 'Start Searching').click();
+        await expectTabsOn(page, 'Explore');
+      },
+      WALK,
+    );
+  });
+
+  it('keeps the renter on the last step with a toast when the backend refuses the search', async () => {
+    await walk(
+      harness,
+      'searches-refused',
+      async (watched) => {
+        const { page, context } = watched;
+        await signInAs(harness, context, AVA);
+        await postJson(`${harness.baseUrl}/__dev/faults`, {
+          path: '/v1/ovta/campaigns',
+          method: 'POST',
+          status: 400,
+          body: { message: 'The city is not served yet' },
+        });
+        await page.goto('/searches');
+        await page.getByTestId('gs-option-arrow').click();
+        await expectScreen(page, 'Step 1/4 Location');
+        await button(page, 'Houston, TX').click();
+        await button(page, 'Next').click();
+        await button(page, 'Studio').click();
+        await page.getByTestId('wizard-budget').fill('1500');
+        await button(page, 'Next').click();
+        await button(page, 'Not sure').click();
+        await button(page, 'Next').click();
+        await pickDay(page, await firstDay(page));
+        await button(page, 'Finish').click();
+        await expectToast(page, 'The city is not served yet');
+        await expectScreen(page, 'Step 4/4 Move-in Date');
+        await saveScreenshot(page, 'searches-15-refused');
+        expect(await button(page, 'Finish').isEnabled()).toBe(true);
+        // Chromium reports the refused request on the console.
+        const others = watched.problems.filter((line) => !line.includes('status of 400'));
+        watched.problems.splice(0, watched.problems.length, ...others);
+      },
+      WALK,
+    );
+  });
+
+  it('lets a new renter leave the wizard by its cross for the tabs, also after a restart', async () => {
+    await walk(
+      harness,
+      'searches-cross',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await context.addInitScript((key) => {
+          if (sessionStorage.getItem('seeded') === null) {
+            localStorage.setItem(key, 'true');
+            sessionStorage.setItem('seeded', 'yes');
+          }
+        }, `NEED_NAVIMATE-${AVA.id}`);
+        await page.goto('/');
+        await expectScreen(page, 'Step 1/4 Location');
+        expect(await button(page, 'Close').count()).toBe(0);
+        await button(page, 'Austin, TX').click();
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 2/4 Property Details');
+        await button(page, 'Close').click();
+        await expectTabsOn(page, 'My Properties');
+        const flag = await page.evaluate(
+          (key) => localStorage.getItem(key),
+          `NEED_NAVIMATE-${AVA.id}`,
+        );
+        expect(flag).toBe('false');
         await page.reload();
         await expectTabsOn(page, 'My Properties');
       },

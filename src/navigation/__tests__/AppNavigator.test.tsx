@@ -12,6 +12,7 @@ import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
+import { loadAllChunks } from '../chunks';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -35,7 +36,11 @@ const trackedEvents = () =>
   fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
 
 describe('the app stack', () => {
-  beforeAll(() => initialize(envConfigs.PRODUCTION));
+  beforeAll(async () => {
+    initialize(envConfigs.PRODUCTION);
+    // The stacks' code is in place before a test looks for their first screens.
+    await loadAllChunks();
+  }, 60000);
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();

@@ -26,7 +26,15 @@ export function ZelvLogoColor() {
         strokeLinejoin="round"
       />
       <Circle cx={28} cy={8} r={4} fill={MARK_ORANGE} />
-      <SvgText x={44} y={28} fontSize={28} fontWeight="700" fill={MARK_BLUE} letterSpacing={1}>
+      <SvgText
+        x={44}
+        y={28}
+        fontSize={28}
+        fontWeight="700"
+        fontFamily="Helvetica, Arial, sans-serif"
+        fill={MARK_BLUE}
+        letterSpacing={1}
+      >
         Zelvio
       </SvgText>
     </Svg>

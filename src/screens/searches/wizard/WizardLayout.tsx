@@ -33,7 +33,6 @@ export interface WizardLayoutProps {
 
 const STEP_SHARE = 25;
 
-
 /**
  * The frame of every wizard step: the header with the step's title, the progress bar, the
  * step's question and content, and the bottom bar with the check's message and the button.

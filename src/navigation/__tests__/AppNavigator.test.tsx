@@ -14,6 +14,7 @@ import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
+import { loadAllChunks } from '../chunks';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -37,7 +38,11 @@ const trackedEvents = () =>
   fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
 
 describe('the app stack', () => {
-  beforeAll(() => initialize(envConfigs.PRODUCTION));
+  beforeAll(async () => {
+    initialize(envConfigs.PRODUCTION);
+    // The stacks' code is in place before a test looks for their first screens.
+    await loadAllChunks();
+  }, 60000);
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();
@@ -52,7 +57,7 @@ describe('the app stack', () => {
 
   it.each`
     stored     | first
-    ${'true'}  | ${'NewSearch'}
+    ${'true'}  | ${'Step 1/4 Location'}
     ${'false'} | ${'My Properties'}
     ${'"yes"'} | ${'My Properties'}
   `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {

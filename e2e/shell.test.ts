@@ -19,6 +19,9 @@ import {
  */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
 
+/** A seeded building, which push messages and links open by its id. */
+const BUILDING = { id: '22ffd6e9-5fb9-4318-86ae-870f1ab31624', name: 'Lone Star & Alta Yards' };
+
 /** The header of the sign-in screen. */
 const SIGN_IN_TITLE = 'Welcome to Orvanta';
 
@@ -155,9 +158,8 @@ describe('the app shell in Chromium', () => {
       await page.goto('/');
       await expectTabsOn(page, 'My Properties');
 
-      await openPushMessage(page, { data: { screen: 'Details', id: 'b-42' } });
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-42').waitFor({ state: 'visible' });
+      await openPushMessage(page, { data: { screen: 'Details', id: BUILDING.id } });
+      await heading(page, BUILDING.name).last().waitFor({ state: 'visible' });
       await saveScreenshot(page, 'shell-push-details');
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
@@ -180,9 +182,8 @@ describe('the app shell in Chromium', () => {
   it('opens only the paths of the link map', async () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
       await seedSession(harness, context);
-      await page.goto('/buildings/b-9?location=link');
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-9').waitFor({ state: 'visible' });
+      await page.goto(`/buildings/${BUILDING.id}?location=link`);
+      await heading(page, BUILDING.name).last().waitFor({ state: 'visible' });
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

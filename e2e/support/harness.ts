@@ -165,6 +165,8 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith(CHUNK_DIR)) {
       return;
     }
+    // A photo still loading when the walk moves to another screen is dropped by the browser.
+    if (failure === 'net::ERR_ABORTED' && request.resourceType() === 'image') return;
     problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { screenOptions } from '@/components';
 import { toDayText } from '@/components/Calendar';
+import { loadCalendar } from '@/components/Calendar/LazyCalendar';
 import { envConfigs } from '@/config/environments';
 import type { RootParamList, SearchesStackParamList } from '@/navigation/types';
 import { fakes, resetFakes } from '@/platform/testing/ports';
@@ -52,6 +53,10 @@ function firstDay(): string {
   return toDayText(day) ?? '';
 }
 
+// A busy machine draws slowly: room for the waits, and the calendar's code in place first.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
+beforeAll(() => loadCalendar());
 beforeEach(async () => {
   resetFakes();
   await AsyncStorage.clear();

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { makeStore, resetDevice } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
 import { fakes } from '@/platform/testing/ports';
+import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 import { initialize } from '@/services/analytics';
+import { exploreService } from '@/services/explore';
 import { pushServiceNeedReinitialization } from '@/services/push';
 import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
@@ -44,18 +46,20 @@ describe('the app stack', () => {
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();
+    holdMyPropertiesLoads();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens on the tabs at My Properties when no Navimate flag is stored', async () => {
     renderAppStack();
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
   });
 
   it.each`
     stored     | first
     ${'true'}  | ${'Step 1/4 Location'}
-    ${'false'} | ${'MyBuildings'}
-    ${'"yes"'} | ${'MyBuildings'}
+    ${'false'} | ${'My Properties'}
+    ${'"yes"'} | ${'My Properties'}
   `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {
     await AsyncStorage.setItem('NEED_NAVIMATE-c-1', stored);
     renderAppStack();
@@ -97,11 +101,19 @@ describe('the app stack', () => {
 
   it('opens the target of a message the renter opens', async () => {
     renderAppStack();
-    await header('MyBuildings');
+    await header('My Properties');
     await waitFor(() => expect(fakes.push.listening.opened).toBe(1));
+    // The building page asks for the building; its answer does not matter here.
+    const load = jest
+      .spyOn(exploreService, 'getBuildingById')
+      .mockReturnValue(new Promise(() => {}));
     act(() => fakes.push.emitOpened({ data: { screen: 'Details', id: 'b-5' } }));
-    expect(await header('Details')).toBeOnTheScreen();
-    expect(screen.getByText('Record b-5')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledWith('b-5'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Details',
+      params: { id: 'b-5' },
+    });
+    load.mockRestore();
   });
 
   it('routes the message that launched the app once the stack is shown', async () => {

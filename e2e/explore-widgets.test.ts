@@ -245,4 +245,68 @@ describe('the Explore building blocks in the catalogue', () => {
       await shoot(page, 'filters-saved');
     });
   });
+  it('location search: "Hou" finds Houston and buildings, a row press wins over the blur', async () => {
+    await walk(harness, 'explore-search', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      const section = page.getByTestId('section-explore-search');
+      await section.scrollIntoViewIfNeeded();
+      const field = page.getByTestId('location-search-input');
+      await field.click();
+      await page.getByTestId('city-Houston, TX').waitFor();
+      expect(await page.getByTestId(/^city-/).count()).toBe(10);
+
+      const answered = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/p/v1/properties/autocomplete',
+      );
+      await page.keyboard.type('Hou');
+      await answered;
+      const buildings = page.getByTestId('building-row');
+      await buildings.first().waitFor();
+      const count = await buildings.count();
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThanOrEqual(4);
+      for (let index = 0; index < count; index += 1) {
+        expect(await buildings.nth(index).textContent()).toContain('/month');
+      }
+      expect(await page.getByTestId('city-Houston, TX').isVisible()).toBe(true);
+      await section.scrollIntoViewIfNeeded();
+      await shoot(page, 'search-hou');
+
+      // A real mouse press: the field loses its focus to the row before the press ends.
+      const name = (await buildings.first().getAttribute('aria-label')) ?? '';
+      await buildings.first().click();
+      await page.getByTestId('location-dropdown').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('search-opened').textContent()).toMatch(
+        /^ExploreNavigator Details \S+$/,
+      );
+      expect(name).not.toBe('');
+
+      await field.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('Hou');
+      await page.getByTestId('city-Kingwood, Houston, TX').click();
+      await page.getByTestId('location-dropdown').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('search-city').textContent()).toBe(
+        'City: Kingwood, Houston, TX',
+      );
+      expect(await field.inputValue()).toBe('Kingwood, Houston, TX');
+    });
+  });
+
+  it('location search: "zzzz" finds nothing', async () => {
+    await walk(harness, 'explore-search-nothing', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      await page.getByTestId('section-explore-search').scrollIntoViewIfNeeded();
+      await page.getByTestId('location-search-input').click();
+      const answered = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/p/v1/properties/autocomplete',
+      );
+      await page.keyboard.type('zzzz');
+      await answered;
+      await page
+        .getByText('We don’t have buildings for rent in this city or this city doesn’t exist')
+        .waitFor();
+      await shoot(page, 'search-nothing');
+    });
+  });
 });

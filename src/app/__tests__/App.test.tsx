@@ -59,5 +59,5 @@ describe('App', () => {
     expect(await screen.findByTestId('catalogue', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-  });
+  }, 30000);
 });

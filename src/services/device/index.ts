@@ -27,3 +27,11 @@ export {
   hasPermissionIOS,
   type UserPosition,
 } from './location';
+export {
+  COPY_FAILED_MESSAGE,
+  LINK_COPIED_MESSAGE,
+  SHARE_UNAVAILABLE_MESSAGE,
+  copyUrl,
+  shareUrl,
+  type ShareOutcome,
+} from './share';

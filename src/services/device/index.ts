@@ -27,11 +27,5 @@ export {
   hasPermissionIOS,
   type UserPosition,
 } from './location';
-export {
-  COPY_FAILED_MESSAGE,
-  LINK_COPIED_MESSAGE,
-  SHARE_UNAVAILABLE_MESSAGE,
-  copyUrl,
-  shareUrl,
-  type ShareOutcome,
-} from './share';
+// The share helper (./share) is imported from its own module: it binds the clipboard and the
+// share sheet, which the services' plain-Node tests cannot load.

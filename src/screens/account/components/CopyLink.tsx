@@ -1,6 +1,6 @@
 import { Icon } from '@/components/icons';
 import { ACCOUNT_EVENTS, trackEvent } from '@/services/analytics';
-import { copyUrl, shareUrl } from '@/services/device';
+import { copyUrl, shareUrl } from '@/services/device/share';
 
 import { referralUrl, shareMessage } from '../referralLink';
 import { LinkBox, LinkText, Root, ShareButton } from './CopyLink.styles';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import {
   ARTIFACTS_DIR,
@@ -10,6 +10,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { seedSession } from './support/session';
 
 /**
  * The Explore building blocks in the UI catalogue of a development build, against the local
@@ -17,37 +18,16 @@ import {
  * and saved-search heart, and the wishlist heart.
  */
 
-/** The name the local backend gives its session cookie. */
-const SESSION_COOKIE = 'yplddklfazkjpqz';
-const AVA_EMAIL = 'ava.martinez@example.com';
 const WISHLIST_PATH = '/v1/ovta/contacts/me/wishlist';
 const CAMPAIGNS_PATH = '/v1/ovta/campaigns';
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+async function postJson(url: string, body: unknown): Promise<void> {
   const answer = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the renter in through the backend's code routes, as the browser's stored session. */
-async function signIn(harness: Harness, context: BrowserContext, email: string): Promise<void> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_email_otp`, { email });
-  const otp = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
-  const { code } = (await otp.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  await context.addCookies([
-    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
-  ]);
 }
 
 async function fault(harness: Harness, body: Record<string, unknown>): Promise<void> {
@@ -55,7 +35,7 @@ async function fault(harness: Harness, body: Record<string, unknown>): Promise<v
 }
 
 async function openCatalogue(harness: Harness, watched: WatchedPage): Promise<Page> {
-  await signIn(harness, watched.context, AVA_EMAIL);
+  await seedSession(harness, watched.context);
   const { page } = watched;
   await page.goto('/catalogue');
   await page.getByRole('heading', { name: 'UI catalogue' }).waitFor({ state: 'visible' });

@@ -76,7 +76,7 @@ function dropExpectedAnswers(watched: WatchedPage, status: number): void {
   watched.problems.splice(0, watched.problems.length, ...others);
 }
 
-/** Waits until a toast with the text stands inside the window. */
+/** Whether a toast with the text stands inside the window now. */
 async function toastInWindow(page: Page, text: string): Promise<boolean> {
   return page.evaluate((wanted) => {
     const nodes = [...document.querySelectorAll('div')].filter(

@@ -7,6 +7,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { seededBuilding } from './support/buildings';
 
 /**
  * The app shell in Chromium: start-up, the sign-in stack, the tabs of a signed-in renter,
@@ -18,9 +19,6 @@ import {
  * build starts with; the local backend sets and reads the same name.
  */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
-
-/** A seeded building, which push messages and links open by its id. */
-const BUILDING = { id: '22ffd6e9-5fb9-4318-86ae-870f1ab31624', name: 'Lone Star & Alta Yards' };
 
 /** The header of the sign-in screen. */
 const SIGN_IN_TITLE = 'Welcome to Orvanta';
@@ -158,8 +156,9 @@ describe('the app shell in Chromium', () => {
       await page.goto('/');
       await expectTabsOn(page, 'My Properties');
 
-      await openPushMessage(page, { data: { screen: 'Details', id: BUILDING.id } });
-      await heading(page, BUILDING.name).last().waitFor({ state: 'visible' });
+      const building = seededBuilding();
+      await openPushMessage(page, { data: { screen: 'Details', id: building.id } });
+      await expectScreen(page, building.name);
       await saveScreenshot(page, 'shell-push-details');
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
@@ -182,8 +181,9 @@ describe('the app shell in Chromium', () => {
   it('opens only the paths of the link map', async () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
       await seedSession(harness, context);
-      await page.goto(`/buildings/${BUILDING.id}?location=link`);
-      await heading(page, BUILDING.name).last().waitFor({ state: 'visible' });
+      const building = seededBuilding();
+      await page.goto(`/buildings/${building.nanoId}?location=link`);
+      await expectScreen(page, building.name);
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { largestGrowth, sizeOfScripts } from './budget/bundleSizes';
 import { readBudgets, RECORDING, recordBudget, type StartName } from './budget/startBudget';
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { seededBuilding } from './support/buildings';
 import { seedSession } from './support/session';
 
 /**
@@ -138,7 +139,7 @@ describe('the start in Chromium', () => {
     '/account',
     '/referrals',
     '/learn-more',
-    '/buildings/b-1',
+    `/buildings/${seededBuilding().id}`,
     '/requests/r-1',
   ])('finds every chunk when the page is loaded at %s', async (urlPath) => {
     // A reload is a cold load of the page at its path: a fresh context loads it directly.

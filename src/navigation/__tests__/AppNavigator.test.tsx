@@ -13,6 +13,7 @@ import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
+import { tabChunks } from '../chunks';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -36,7 +37,11 @@ const trackedEvents = () =>
   fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
 
 describe('the app stack', () => {
-  beforeAll(() => initialize(envConfigs.PRODUCTION));
+  beforeAll(async () => {
+    initialize(envConfigs.PRODUCTION);
+    // The first tab's code is in place before the first test draws it, however busy the machine.
+    await tabChunks.MyBuildings.load();
+  });
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();

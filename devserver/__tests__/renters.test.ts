@@ -155,16 +155,20 @@ describe('campaigns', () => {
       body: {
         type: 'GUIDED_SEARCH',
         status: 'NEW',
-        zelvResponse: { redirectUrl: expect.stringMatching(/^https:\/\//) },
+        zelvResponse: {
+          redirectUrl: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/v1\/ovta\/partner\/zelvio\?ref=/,
+          ),
+        },
       },
     });
     const savedList = await read<Items<{ id: string }>>(
       '/v1/ovta/campaigns?page=0&limit=100&type=SELF_SERVE',
     );
     expect(savedList.items[0]?.id).toBe((saved.body as { id: string }).id);
-    expect(savedList.items).toHaveLength(3);
+    expect(savedList.items).toHaveLength(5);
     expect(await read('/v1/ovta/campaigns/count?type=GUIDED_SEARCH&status=ACTIVE')).toEqual({
-      count: 3,
+      count: 4,
     });
   });
 

@@ -128,6 +128,8 @@ export interface WatchedPage {
 export interface WalkOptions {
   /** The time zone the page runs in ("America/Chicago"); the machine's own by default. */
   timezoneId?: string;
+  /** A touch screen, as on a phone: taps and touch events. */
+  hasTouch?: boolean;
 }
 
 async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<WatchedPage> {
@@ -135,6 +137,7 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
     viewport: VIEWPORT,
     baseURL: harness.baseUrl,
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),
   });
   const problems: string[] = [];
   await context.route('**/*', async (route) => {

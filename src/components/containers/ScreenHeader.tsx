@@ -16,6 +16,11 @@ export interface ScreenHeaderProps {
   /** Drawn in the right slot when there is no right icon. */
   rightComponent?: ReactNode;
   noBorder?: boolean;
+  /** The icons' names for screen readers ("Back", "Close"). */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** Both icons take no press (while a request runs, for example). */
+  iconsDisabled?: boolean;
 }
 
 /** The header bar at the top of a screen: left icon, centred title, right icon or element. */
@@ -28,10 +33,21 @@ function ScreenHeaderView({
   rightIconPress,
   rightComponent,
   noBorder = false,
+  leftIconLabel,
+  rightIconLabel,
+  iconsDisabled = false,
 }: ScreenHeaderProps) {
   let right: ReactNode = <EmptyBlock testID="header-right-empty" />;
   if (rightIcon) {
-    right = <HeaderIcon icon={rightIcon} onPress={rightIconPress} testID="header-right-icon" />;
+    right = (
+      <HeaderIcon
+        icon={rightIcon}
+        onPress={rightIconPress}
+        disabled={iconsDisabled}
+        accessibilityLabel={rightIconLabel}
+        testID="header-right-icon"
+      />
+    );
   } else if (rightComponent) {
     right = rightComponent;
   }
@@ -42,6 +58,7 @@ function ScreenHeaderView({
         <HeaderIcon
           icon={leftIcon}
           onPress={leftIconPress}
+          disabled={iconsDisabled}
           accessibilityLabel={leftIconLabel}
           testID="header-left-icon"
         />

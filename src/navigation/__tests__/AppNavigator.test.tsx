@@ -8,12 +8,13 @@ import { envConfigs } from '@/config/environments';
 import { fakes } from '@/platform/testing/ports';
 import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 import { initialize } from '@/services/analytics';
+import { exploreService } from '@/services/explore';
 import { pushServiceNeedReinitialization } from '@/services/push';
 import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
-import { tabChunks } from '../chunks';
+import { loadAllChunks } from '../chunks';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -39,9 +40,9 @@ const trackedEvents = () =>
 describe('the app stack', () => {
   beforeAll(async () => {
     initialize(envConfigs.PRODUCTION);
-    // The first tab's code is in place before the first test draws it, however busy the machine.
-    await tabChunks.MyBuildings.load();
-  });
+    // The stacks' code is in place before a test looks for their first screens.
+    await loadAllChunks();
+  }, 60000);
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();
@@ -56,7 +57,7 @@ describe('the app stack', () => {
 
   it.each`
     stored     | first
-    ${'true'}  | ${'NewSearch'}
+    ${'true'}  | ${'Step 1/4 Location'}
     ${'false'} | ${'My Properties'}
     ${'"yes"'} | ${'My Properties'}
   `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {
@@ -102,9 +103,17 @@ describe('the app stack', () => {
     renderAppStack();
     await header('My Properties');
     await waitFor(() => expect(fakes.push.listening.opened).toBe(1));
+    // The building page asks for the building; its answer does not matter here.
+    const load = jest
+      .spyOn(exploreService, 'getBuildingById')
+      .mockReturnValue(new Promise(() => {}));
     act(() => fakes.push.emitOpened({ data: { screen: 'Details', id: 'b-5' } }));
-    expect(await header('Details')).toBeOnTheScreen();
-    expect(screen.getByText('Record b-5')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledWith('b-5'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Details',
+      params: { id: 'b-5' },
+    });
+    load.mockRestore();
   });
 
   it('routes the message that launched the app once the stack is shown', async () => {

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
+import { tabChunks } from '@/navigation/chunks';
 import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 import { connectionChange, type AppStore } from '@/store';
 
@@ -52,6 +53,8 @@ const header = (name: string) => screen.findByRole('header', { name: titleOf(nam
 const OFFLINE = 'You are offline';
 
 describe('the root', () => {
+  // The first tab's code is in place before the first test draws it, however busy the machine.
+  beforeAll(() => tabChunks.MyBuildings.load());
   beforeEach(async () => {
     await resetDevice();
     jest.clearAllMocks();

@@ -39,6 +39,8 @@ export const SEEDED = {
   dana: { email: 'dana.lee@example.com', phone: '+12105550104' },
   /** Signed in once, no sign-up information yet. */
   eli: { email: 'eli.brooks@example.com' },
+  /** Leases whose offers are all accepted, no payments yet. */
+  finn: { email: 'finn.walker@example.com', phone: '+18175550106' },
 } as const;
 
 export async function startTestBackend(

@@ -5,6 +5,7 @@ export {
   floatWithCommas,
   formatCurrency,
   formatMinPrice,
+  formatMoney,
   formatPriceRange,
   multiplyMoney,
   sumMoney,

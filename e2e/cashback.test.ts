@@ -69,6 +69,25 @@ async function openRewards(page: Page): Promise<void> {
   await heading(page, 'Rewards').waitFor({ state: 'visible' });
 }
 
+/** Waits for a toast whose text is `value` to stand inside the window. */
+async function expectToast(page: Page, value: RegExp): Promise<void> {
+  await page.getByText(value).waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    (source) => {
+      const wanted = new RegExp(source);
+      const nodes = [...document.querySelectorAll('div')].filter(
+        (node) => wanted.test(node.textContent ?? '') && node.children.length === 0,
+      );
+      return nodes.some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+      });
+    },
+    value.source,
+    { timeout: 5000 },
+  );
+}
+
 /**
  * Chromium logs every answer with an error status; the walks that expect one (the "Not Found"
  * of a lease without an accepted offer, a refused acceptance) drop it.
@@ -78,6 +97,19 @@ function dropExpectedAnswers(watched: WatchedPage, status: number): void {
     (problem) => !problem.includes(`the server responded with a status of ${status}`),
   );
   watched.problems.splice(0, watched.problems.length, ...others);
+}
+
+async function leasesOf(harness: Harness, token: string) {
+  const answer = await fetch(`${harness.baseUrl}/v1/ovta/contacts/me/leases`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as { id: string; lumpRewardAmount: number }[];
+}
+
+/** Opens the accept flow through the development build's opener. */
+async function openAcceptFlow(page: Page): Promise<void> {
+  await page.goto('/dev/accept-cashback');
+  await heading(page, 'Select Cash Back Option').waitFor({ state: 'visible' });
 }
 
 /** The rows of the payment list on screen. */
@@ -151,6 +183,71 @@ describe('cash back in Chromium', () => {
       expect(await page.getByRole('button', { name: 'Accept cash back' }).count()).toBe(0);
       await saveScreenshot(page, shot);
       dropExpectedAnswers(watched, 404);
+    });
+  });
+
+  it('accepts a monthly offer through the development opener, then lists the scheduled payments', async () => {
+    await walk(harness, 'accept-monthly', async (watched) => {
+      const { page, context } = watched;
+      await signIn(harness, context, RENTERS.ava);
+      await openAcceptFlow(page);
+      const blocks = page.getByTestId('accept-lease');
+      expect(await blocks.count()).toBe(2);
+      await saveScreenshot(page, 'accept-choose');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await text(page, 'Please specify Cash Back Option').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'accept-choice-missing');
+      await blocks.nth(0).getByRole('radio', { name: 'Monthly payments' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await heading(page, 'Selected Cash Back Option').waitFor({ state: 'visible' });
+      await text(page, '12 x $50 payments, one per month').waitFor({ state: 'visible' });
+      await text(page, '12 x $40 payments, one per month').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'accept-confirm');
+      await page.getByRole('button', { name: 'Accept cash back' }).click();
+      await text(page, 'Cash Back Accepted').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'accept-done');
+
+      await page.getByRole('button', { name: 'OK' }).click();
+      await heading(page, 'Rewards').waitFor({ state: 'visible' });
+      // $750 paid before, and twelve months of $50 and of $40 scheduled.
+      await text(page, '$1,830.00').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Scheduled', exact: true }).click();
+      await paymentRows(page).nth(23).waitFor({ state: 'visible' });
+      expect(await paymentRows(page).count()).toBe(24);
+      await saveScreenshot(page, 'accept-scheduled-payments');
+      dropExpectedAnswers(watched, 404);
+    });
+  });
+
+  it('stays on the confirm page with a toast when the backend refuses an acceptance', async () => {
+    await walk(harness, 'accept-refused', async (watched) => {
+      const { page, context } = watched;
+      const token = await signIn(harness, context, RENTERS.ava);
+      await openAcceptFlow(page);
+      const first = page.getByTestId('accept-lease').nth(0);
+      const name = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+      await first.getByRole('radio', { name: 'One payment' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await heading(page, 'Selected Cash Back Option').waitFor({ state: 'visible' });
+
+      // Meanwhile the lease's offer is accepted elsewhere, so this acceptance is a conflict.
+      const lease = (await leasesOf(harness, token)).find((l) => l.lumpRewardAmount === 500);
+      if (lease === undefined) throw new Error('the seeded lease is missing');
+      const elsewhere = await postJson(
+        `${harness.baseUrl}/v1/ovta/contacts/me/leases/${lease.id}/accept`,
+        { offerType: 'LUMP' },
+        token,
+      );
+      expect(elsewhere.status).toBe(200);
+
+      await page.getByRole('button', { name: 'Accept cash back' }).click();
+      const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expectToast(page, new RegExp(`^The cash back for ${escaped} was not accepted: `));
+      await saveScreenshot(page, 'accept-refused');
+      await heading(page, 'Selected Cash Back Option').waitFor({ state: 'visible' });
+      expect(await text(page, 'Cash Back Accepted').count()).toBe(0);
+      dropExpectedAnswers(watched, 404);
+      dropExpectedAnswers(watched, 409);
     });
   });
 });

@@ -21,7 +21,10 @@ export function isOffered(amount: unknown): boolean {
 }
 
 /** Whether the lease offers anything to choose. */
-export function hasOffer(lease: Lease): boolean {
+export function hasOffer(lease: {
+  lumpRewardAmount?: unknown;
+  monthlyRewardAmount?: unknown;
+}): boolean {
   return isOffered(lease.lumpRewardAmount) || isOffered(lease.monthlyRewardAmount);
 }
 

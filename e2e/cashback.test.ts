@@ -250,4 +250,21 @@ describe('cash back in Chromium', () => {
       dropExpectedAnswers(watched, 409);
     });
   });
+
+  it('opens Learn More from its link on a fresh page, and back lands on the tabs', async () => {
+    await walk(harness, 'learn-more', async ({ page, context }) => {
+      await signIn(harness, context, RENTERS.chloe);
+      await page.goto('/learn-more');
+      await heading(page, 'Get a Free Move or $200 Rebate.').waitFor({ state: 'visible' });
+      const steps = page.getByTestId('learn-more-step');
+      expect(await steps.count()).toBe(3);
+      for (const [index, title] of ['Find a place', 'Sign a lease', 'Get your reward'].entries()) {
+        await steps.nth(index).getByText(title, { exact: true }).waitFor({ state: 'visible' });
+      }
+      await saveScreenshot(page, 'learn-more');
+      await page.getByTestId('header-left-icon').click();
+      await page.getByRole('tab', { name: 'Rewards', exact: true }).waitFor({ state: 'visible' });
+      expect(await steps.count()).toBe(0);
+    });
+  });
 });

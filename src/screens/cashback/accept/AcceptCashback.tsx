@@ -43,8 +43,14 @@ export function AcceptCashback({ navigation, route }: ScreenProps<'AcceptCashbac
   const highestStep = useRef(-1);
   const numberOfLeases = Object.keys(selections).length;
 
+  // Back to the tabs below the flow, at the Rewards tab; they take its place when none are below.
   const toTabs = useCallback(
-    () => navigation.navigate(APP_ROUTES.TabNavigator, { screen: TAB_ROUTES.Cashback }),
+    () =>
+      navigation.navigate({
+        name: APP_ROUTES.TabNavigator,
+        params: { screen: TAB_ROUTES.Cashback },
+        pop: true,
+      }),
     [navigation],
   );
   const leave = useCallback(() => {

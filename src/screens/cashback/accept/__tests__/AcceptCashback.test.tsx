@@ -144,6 +144,8 @@ it('asks for a choice, confirms it and shows the acceptance once the backend too
 
   fireEvent.press(screen.getByText('OK'));
   expect(currentRoute()).toBe('Cashback');
+  // The flow is gone from the stack, not left below the tabs.
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
   await waitFor(() => expect(events('track')).toContain('Guided Search Cancelled'));
   expect(events('screen')).toEqual([
     'Accept Cash Back - Choice',

@@ -6,6 +6,7 @@
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 import { CASHBACK_EVENTS, CASHBACK_SCREENS } from './cashbackEvents';
+import { EXPLORE_EVENTS } from './exploreEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -22,6 +23,7 @@ export const ANALYTICS_EVENTS = {
   ...ACCOUNT_SCREENS,
   ...CASHBACK_EVENTS,
   ...CASHBACK_SCREENS,
+  ...EXPLORE_EVENTS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

@@ -18,6 +18,7 @@ export {
   type CashBackView,
 } from './cashbackEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
+export { EXPLORE_EVENTS } from './exploreEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

@@ -267,4 +267,44 @@ describe('cash back in Chromium', () => {
       expect(await steps.count()).toBe(0);
     });
   });
+
+  it('walks a request from its status to the questionnaire through the development opener', async () => {
+    await walk(harness, 'inquiry-status', async ({ page, context }) => {
+      await signIn(harness, context, RENTERS.ava);
+      await page.goto('/dev/inquiry-details');
+      await heading(page, 'Inquiry').waitFor({ state: 'visible' });
+      await page.getByTestId('inquiry-status').getByText('Request sent').waitFor();
+      // The request's own building, loaded by its id.
+      await page.getByTestId('inquiry-photos').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'inquiry-request-sent');
+
+      await page.getByRole('button', { name: 'Continue with request' }).click();
+      await heading(page, 'Update Request').waitFor({ state: 'visible' });
+      await heading(page, 'Have you applied to the property?').waitFor({ state: 'visible' });
+      const confirm = page.getByRole('button', { name: 'Confirm' });
+      expect(await confirm.isDisabled()).toBe(true);
+      await page.getByRole('button', { name: 'Not yet' }).click();
+      await page.waitForFunction(
+        () => !document.querySelector('[aria-label="Confirm"]')?.hasAttribute('aria-disabled'),
+      );
+      await saveScreenshot(page, 'inquiry-questionnaire');
+      await confirm.click();
+      // Confirming has no effect yet: the same form, the same answer.
+      await heading(page, 'Have you applied to the property?').waitFor({ state: 'visible' });
+      expect(await page.getByText(/success/i).count()).toBe(0);
+
+      await page.getByTestId('header-left-icon').last().click();
+      await page.getByTestId('inquiry-status').getByText('Request sent').waitFor();
+    });
+  });
+
+  it('shows a status it does not know in a neutral panel with no button', async () => {
+    await walk(harness, 'inquiry-unknown', async ({ page, context }) => {
+      await signIn(harness, context, RENTERS.ava);
+      await page.goto('/dev/inquiry-details/unknown');
+      await page.getByTestId('inquiry-status').getByText('Status not available yet').waitFor();
+      expect(await page.getByRole('button', { name: 'Continue with request' }).count()).toBe(0);
+      await saveScreenshot(page, 'inquiry-unknown-status');
+    });
+  });
 });

@@ -7,6 +7,10 @@ import { settings } from '@/config/settings';
  */
 export const DEV_OPENER_PATHS = {
   acceptCashback: '/dev/accept-cashback',
+  inquiryRequestSent: '/dev/inquiry-details',
+  inquiryApproved: '/dev/inquiry-details/approved',
+  inquiryLeaseVerified: '/dev/inquiry-details/lease-verified',
+  inquiryUnknownStatus: '/dev/inquiry-details/unknown',
 } as const;
 
 export type DevOpenerPath = (typeof DEV_OPENER_PATHS)[keyof typeof DEV_OPENER_PATHS];

@@ -12,7 +12,7 @@ import { cashBackView, rewardsView, type LeaseSummary } from './leaseRules';
 import { totalAmount, type PaymentLike } from './paymentRules';
 import { PaymentsList } from './PaymentsList';
 import { loadLeaseSummary, loadPayments } from './rewardsLoads';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
 
 /** No part of the app connects a bank account for payouts yet. */
 const BANK_ACCOUNT_CONNECTED = false;

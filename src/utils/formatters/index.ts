@@ -1,3 +1,4 @@
+export { formatAddress } from './address';
 export { formatDate, DATE_FORMAT, type DateInput } from './date';
 export {
   CALL_FOR_RENT,

@@ -1,4 +1,4 @@
-import { formatPriceRange, type Amount } from '@/utils/formatters';
+import { formatAddress, formatPriceRange, type Amount } from '@/utils/formatters';
 
 import { Line, Name, Root } from './LeaseBuildingCard.styles';
 
@@ -19,14 +19,6 @@ function amountOf(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
-/** The address line: "{address}, {city}, {state} {zip}", leaving out what is missing. */
-export function addressLine(overview: Record<string, unknown>): string {
-  const place = [textOf(overview.address), textOf(overview.city), textOf(overview.state)]
-    .filter((part) => part !== '')
-    .join(', ');
-  return [place, textOf(overview.zip)].filter((part) => part !== '').join(' ');
-}
-
 /**
  * The text card of a lease's building on the confirm page: its name, its rents a month and its
  * address, all from the building's overview.
@@ -38,7 +30,7 @@ export function LeaseBuildingCard({ building }: LeaseBuildingCardProps) {
     <Root testID="lease-building">
       <Name numberOfLines={1}>{textOf(overview.name)}</Name>
       <Line>{`${formatPriceRange(amountOf(overview.minRent), amountOf(overview.maxRent))}/month`}</Line>
-      <Line numberOfLines={1}>{addressLine(overview)}</Line>
+      <Line numberOfLines={1}>{formatAddress(overview)}</Line>
     </Root>
   );
 }

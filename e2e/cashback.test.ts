@@ -21,7 +21,7 @@ const RENTERS = {
   ava: 'ava.martinez@example.com',
   ben: 'ben.carter@example.com',
   chloe: '+15125550103',
-  finn: 'finn.walker@example.com',
+  gwen: 'gwen.ortiz@example.com',
 } as const;
 
 async function postJson(url: string, body: unknown, token?: string) {
@@ -171,7 +171,7 @@ describe('cash back in Chromium', () => {
   it.each([
     ['ava', 'Congrats!', 'rewards-congrats'],
     ['chloe', 'No Reward Yet', 'rewards-no-reward'],
-    ['finn', 'Cash Back Pending', 'rewards-pending'],
+    ['gwen', 'Cash Back Pending', 'rewards-pending'],
   ] as const)('shows %s where the cash back stands: %s', async (renter, title, shot) => {
     await walk(harness, shot, async (watched) => {
       const { page, context } = watched;

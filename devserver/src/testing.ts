@@ -40,7 +40,7 @@ export const SEEDED = {
   /** Signed in once, no sign-up information yet. */
   eli: { email: 'eli.brooks@example.com' },
   /** Leases whose offers are all accepted, no payments yet. */
-  finn: { email: 'finn.walker@example.com', phone: '+18175550106' },
+  gwen: { email: 'gwen.ortiz@example.com', phone: '+18065550107' },
 } as const;
 
 export async function startTestBackend(

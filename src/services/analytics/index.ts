@@ -17,8 +17,16 @@ export {
   CASH_BACK_VIEWS,
   type CashBackView,
 } from './cashbackEvents';
+export { DETAILS_EVENTS } from './detailsEvents';
+export { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
 export { EXPLORE_EVENTS } from './exploreEvents';
+export {
+  guidedSearchEvents,
+  recommendationEvent,
+  SEARCHES_EVENTS,
+  SEARCHES_SCREENS,
+} from './searchesEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

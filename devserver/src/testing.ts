@@ -39,6 +39,8 @@ export const SEEDED = {
   dana: { email: 'dana.lee@example.com', phone: '+12105550104' },
   /** Signed in once, no sign-up information yet. */
   eli: { email: 'eli.brooks@example.com' },
+  /** Leases whose offers are all accepted, no payments yet. */
+  gwen: { email: 'gwen.ortiz@example.com', phone: '+18065550107' },
 } as const;
 
 export async function startTestBackend(

@@ -5,6 +5,7 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { CASHBACK_EVENTS, CASHBACK_SCREENS } from './cashbackEvents';
 import { DETAILS_EVENTS } from './detailsEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
 import { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
@@ -23,6 +24,8 @@ export const ANALYTICS_EVENTS = {
   ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
+  ...CASHBACK_EVENTS,
+  ...CASHBACK_SCREENS,
   ...EXPLORE_EVENTS,
   ...DETAILS_EVENTS,
   ...MY_BUILDINGS_SCREENS,

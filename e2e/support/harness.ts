@@ -18,6 +18,9 @@ const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
 /** The backend's ping page, which the app's connectivity watcher requests. */
 const PING_PATH = '/ping';
 
+/** Where the web export keeps its scripts, the on-demand chunks among them. */
+const CHUNK_DIR = '/_expo/static/js/';
+
 /** The phone-sized window the app is walked in. */
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -147,6 +150,11 @@ async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
     if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
     // The connectivity watcher cancels the ping in flight whenever it starts a new check.
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
+    // A chunk prefetched at idle may still be on its way when the walk reloads or leaves the
+    // page; a chunk the app needs and cannot get shows its own "Try again" view instead.
+    if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith(CHUNK_DIR)) {
+      return;
+    }
     problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };

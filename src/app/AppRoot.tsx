@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/foundations/Spinner';
 import { defaultEnvConfig } from '@/config/environments';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { appChunk, signInChunk } from '@/navigation/chunks';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
@@ -29,6 +28,10 @@ const APP_VERSION = defaultEnvConfig.APP_VERSION;
 const linking = createLinking(getDeepLink());
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** The two stacks, each downloaded when it is first shown. */
+const AppNavigator = appChunk.Screen;
+const AuthNavigator = signInChunk.Screen;
 
 /** Browser tabs keep the app's name whatever screen is open. */
 const documentTitle = { formatter: () => 'Orvanta' };

@@ -5,6 +5,7 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -19,6 +20,8 @@ export const ANALYTICS_EVENTS = {
   ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
+  ...EXPLORE_MAP_EVENTS,
+  ...EXPLORE_MAP_SCREENS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

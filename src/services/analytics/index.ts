@@ -11,6 +11,7 @@ export {
 } from './analytics';
 export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+export { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.

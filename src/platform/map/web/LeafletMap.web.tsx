@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
@@ -7,11 +5,13 @@ import { View } from 'react-native';
 import type { MapHandle, MapViewProps, Region } from '../types';
 import { addBasemap } from './basemap';
 import { LeafletScopeContext, type LeafletScope } from './context';
+import { injectLeafletCss } from './injectCss';
 import { GESTURE_EVENTS, MoveCauses } from './gestures';
 
 /**
  * The web map: Leaflet, used directly. This module is loaded on demand (index.web.ts), so
- * Leaflet and its style sheet are a chunk of their own that only a screen with a map asks for.
+ * Leaflet and its style sheet (injected from the package's text) are a chunk of their own that
+ * only a screen with a map asks for.
  *
  * Settings match the phone maps: no rotation (Leaflet has none), no zoom by double click, no
  * zoom buttons, no default marker images (markers are React views, ./WebMarker.web.tsx). The
@@ -70,6 +70,7 @@ export default function LeafletMap({
   useEffect(() => {
     const container = element.current;
     if (container === null) return undefined;
+    injectLeafletCss();
     const map = L.map(container, {
       zoomControl: false,
       doubleClickZoom: false,

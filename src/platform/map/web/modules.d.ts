@@ -8,6 +8,3 @@ declare module 'react-dom' {
     key?: string | null,
   ): ReactPortal;
 }
-
-/** Style sheets that the web build bundles (Leaflet's own). */
-declare module 'leaflet/dist/leaflet.css';

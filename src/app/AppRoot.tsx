@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Spinner } from '@/components/foundations/Spinner';
 import { defaultEnvConfig } from '@/config/environments';
-import { appChunk, signInChunk } from '@/navigation/chunks';
+import { appChunk, preloadStart, signInChunk } from '@/navigation/chunks';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
@@ -69,6 +69,11 @@ export function AppRoot() {
   useEffect(() => {
     void StorageService.setOfflineMode(offline);
   }, [offline]);
+
+  // The code of the stack the start will show downloads while the steps run.
+  useEffect(() => {
+    void StorageService.isAuthorized(store).then(preloadStart, () => preloadStart(false));
+  }, [store]);
 
   // D. The current user; the spinner ends once the sign-in has reached the store.
   useEffect(() => {

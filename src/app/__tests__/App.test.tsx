@@ -7,6 +7,7 @@ import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
+import { loadCatalogue } from '../loadCatalogue';
 
 import { resetDevice } from './scene';
 
@@ -54,9 +55,13 @@ describe('App', () => {
   it('shows the UI catalogue at /catalogue in a development build', async () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
+    // The catalogue's module is large: load it before drawing, so the wait below is only for
+    // the lazy component to take it and draw every section, which takes a while on a busy
+    // machine; the wait ends on the catalogue itself.
+    await loadCatalogue();
     render(<App />);
-    expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-  });
+  }, 30_000);
 });

@@ -1,6 +1,6 @@
 import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
 
-import type { TabRouteName } from '../routes';
+import { FIRST_TAB, type TabRouteName } from '../routes';
 import { defineChunk, type Chunk } from './defineChunk';
 
 /**
@@ -64,6 +64,17 @@ export const stackChunks = {
     import('../stacks/InquiriesNavigator').then((module) => module.InquiriesNavigator),
   ),
 } as const;
+
+/**
+ * Starts the downloads the first screen will need while the start-up steps still run, so
+ * that the stack's code, and for a renter with a session the first tab's, do not wait for
+ * one another or for the contact read.
+ */
+export function preloadStart(hasSession: boolean): void {
+  const chunks = hasSession ? [appChunk, tabChunks[FIRST_TAB]] : [signInChunk];
+  // A failure here is shown by the screen itself when it asks again.
+  for (const chunk of chunks) chunk.load().catch(() => undefined);
+}
 
 /** Every chunk, for tests that draw whole navigators and want their code in place first. */
 export function loadAllChunks(): Promise<unknown> {

@@ -5,6 +5,7 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { EXPLORE_EVENTS } from './exploreEvents';
 import { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
@@ -20,6 +21,7 @@ export const ANALYTICS_EVENTS = {
   ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
+  ...EXPLORE_EVENTS,
   ...EXPLORE_MAP_EVENTS,
   ...EXPLORE_MAP_SCREENS,
 } as const;

@@ -13,6 +13,7 @@ export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './eve
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 export { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
+export { EXPLORE_EVENTS } from './exploreEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

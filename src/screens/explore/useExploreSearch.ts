@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/screens/explore/widgets';
 import { exploreService } from '@/services/explore';
 import {
   buildings as listSelector,
@@ -10,7 +11,6 @@ import {
   type ExploreFilters,
 } from '@/store';
 
-import { useLatestRequest } from './latestRequest';
 import type { MapRectangle } from './map/mapRectangle';
 import { appendPage, propertiesOf, searchOf, totalOf } from './searchAnswers';
 import { EXPLORE_TEXTS, type SortKey } from './texts';
@@ -33,8 +33,8 @@ export interface ExploreSearchInput {
 export function useExploreSearch({ view, filters, sort, markerSelected }: ExploreSearchInput) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(listSelector);
-  const pinsRequest = useLatestRequest();
-  const listRequest = useLatestRequest();
+  const { start: startPins, isLatest: isLatestPins } = useLatestRequest();
+  const { start: startList, isLatest: isLatestList } = useLatestRequest();
   const [loading, setLoading] = useState(false);
   const [nextPageLoading, setNextPageLoading] = useState(false);
   const [total, setTotal] = useState(0);
@@ -62,15 +62,15 @@ export function useExploreSearch({ view, filters, sort, markerSelected }: Explor
 
   useEffect(() => {
     if (pinsQuery === null) return;
-    const ticket = pinsRequest.start();
+    const ticket = startPins();
     void exploreService.getBuildings(pinsQuery.search).then((result) => {
-      if (!pinsRequest.isLatest(ticket)) return;
+      if (!isLatestPins(ticket)) return;
       const found = propertiesOf(result);
       if (found === null) console.log(EXPLORE_TEXTS.noMarkers);
       else dispatch(setPins(found));
       setLoading(false);
     });
-  }, [pinsQuery, pinsRequest, dispatch]);
+  }, [pinsQuery, startPins, isLatestPins, dispatch]);
 
   // What load-more reads: the query of the list shown, its page, whether paging has ended.
   const paging = useRef({ query: listQuery, page: 0, ended: false, busy: false });
@@ -84,9 +84,9 @@ export function useExploreSearch({ view, filters, sort, markerSelected }: Explor
     const state = { query: listQuery, page: 0, ended: false, busy: listQuery !== null };
     paging.current = state;
     if (listQuery === null) return;
-    const ticket = listRequest.start();
+    const ticket = startList();
     void exploreService.getBuildings({ ...listQuery, page: 0 }).then((result) => {
-      if (!listRequest.isLatest(ticket)) return;
+      if (!isLatestList(ticket)) return;
       state.busy = false;
       const found = propertiesOf(result);
       if (found === null) {
@@ -99,7 +99,7 @@ export function useExploreSearch({ view, filters, sort, markerSelected }: Explor
       }
       setNextPageLoading(false);
     });
-  }, [listQuery, listRequest, dispatch]);
+  }, [listQuery, startList, isLatestList, dispatch]);
 
   const loadMore = useCallback(() => {
     const state = paging.current;
@@ -107,11 +107,11 @@ export function useExploreSearch({ view, filters, sort, markerSelected }: Explor
     if (state.query === null || state.busy || state.ended || shown.length >= known) return;
     state.busy = true;
     const page = state.page + 1;
-    const ticket = listRequest.start();
+    const ticket = startList();
     setNextPageLoading(true);
     void exploreService.getBuildings({ ...state.query, page }).then((result) => {
       state.busy = false;
-      if (!listRequest.isLatest(ticket) || paging.current !== state) return;
+      if (!isLatestList(ticket) || paging.current !== state) return;
       const found = propertiesOf(result);
       if (found === null) {
         console.log(EXPLORE_TEXTS.noBuildings);
@@ -125,7 +125,7 @@ export function useExploreSearch({ view, filters, sort, markerSelected }: Explor
       }
       setNextPageLoading(false);
     });
-  }, [listRequest, dispatch]);
+  }, [startList, isLatestList, dispatch]);
 
   return { loading, nextPageLoading, total, loadMore };
 }

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 
-import type { PhotoLike } from '@/utils/cards';
-import { bedRange, getImgSrc } from '@/utils/cards';
+import { bedRange, getImgSrc, type PhotoLike } from '@/utils/cards';
+import { WishlistButton } from '@/screens/explore/widgets';
 import { formatPriceRange } from '@/utils/formatters';
 
 import { EXPLORE_TEXTS } from '../texts';
-import { WishlistButton } from '../widgetSlots';
 import {
   Beds,
   Body,

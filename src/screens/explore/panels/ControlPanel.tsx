@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Spinner } from '@/components';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
+import { CardVertical } from '@/screens/explore/widgets';
 import {
   EXPLORE_MAP_EVENTS,
   EXPLORE_MAP_SCREENS,
@@ -15,7 +16,6 @@ import type { City } from '@/utils/cities';
 import { decimalWithCommas } from '@/utils/formatters';
 
 import { EXPLORE_TEXTS, type SortKey } from '../texts';
-import { CardVertical } from '../widgetSlots';
 import { BuildingsList, type CarouselBuilding } from './BuildingsList';
 import { cardEventProperties } from './cardEvents';
 import {
@@ -122,6 +122,7 @@ export function ControlPanel({
     <ListPanel testID="results-list">
       <FlatList
         ref={results}
+        testID="results-list-items"
         data={list.filter(
           (building) => building !== null && typeof building === 'object' && building.id != null,
         )}

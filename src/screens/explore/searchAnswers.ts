@@ -5,6 +5,11 @@ import type { BuildingRecord, ExploreFilters } from '@/store';
 import type { MapRectangle } from './map/mapRectangle';
 import type { SortKey } from './texts';
 
+/** Corners go out to a millionth of a degree (about 10 cm), the box never narrower than the view. */
+const SCALE = 1e6;
+const up = (value: number) => Math.ceil(value * SCALE) / SCALE;
+const down = (value: number) => Math.floor(value * SCALE) / SCALE;
+
 /** The building search of a view: its box, the filters and the sort (none: the default). */
 export function searchOf(
   view: MapRectangle,
@@ -14,8 +19,8 @@ export function searchOf(
 ): BuildingSearch {
   const beds = Array.isArray(filters.beds) ? filters.beds[0] : undefined;
   return {
-    ne: view.ne,
-    sw: view.sw,
+    ne: [up(view.ne[0]), up(view.ne[1])],
+    sw: [down(view.sw[0]), down(view.sw[1])],
     amenities: Array.isArray(filters.amenities) ? filters.amenities : [],
     bedrooms: beds ?? null,
     minPrice: filters.monthlyRent?.min,

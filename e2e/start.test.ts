@@ -144,7 +144,9 @@ describe('the start in Chromium', () => {
     await walk(harness, `start-reload-${urlPath}`, async ({ page, context }) => {
       await seedSession(harness, context);
       await page.goto(urlPath);
-      await page.getByRole('tab').first().or(page.getByRole('heading').first()).waitFor();
+      await page.getByRole('heading').first().waitFor();
+      // Reload once the screen's own requests are answered, so none is cut off.
+      await page.waitForLoadState('networkidle');
       await page.reload();
       await page.getByRole('heading').first().waitFor();
       await page.locator('[data-testid^="chunk-loading-"]').first().waitFor({ state: 'detached' });

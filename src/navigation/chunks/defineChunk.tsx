@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { ChunkFailed, ChunkLoading } from './ChunkViews';
 
@@ -22,6 +22,7 @@ export function defineChunk<Props extends object>(
 ): Chunk<Props> {
   let component: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
+  const listeners = new Set<() => void>();
 
   const load = (): Promise<ComponentType<Props>> => {
     if (component !== null) return Promise.resolve(component);
@@ -29,6 +30,7 @@ export function defineChunk<Props extends object>(
       pending = importer().then(
         (loadedComponent) => {
           component = loadedComponent;
+          for (const listener of listeners) listener();
           return loadedComponent;
         },
         (error: unknown) => {
@@ -41,25 +43,26 @@ export function defineChunk<Props extends object>(
     return pending;
   };
 
+  // Screens follow the download as an outside store: a download that ends between a
+  // screen's drawing and its subscription (a preload, another screen) still reaches it.
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => component;
+
   function ChunkScreen(props: Props) {
-    // Bumped when the download ends, so the screen draws again and finds the component.
-    const [, setArrived] = useState(false);
+    const Loaded = useSyncExternalStore(subscribe, current, current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const Loaded = component;
 
     useEffect(() => {
       if (component !== null) return;
       let active = true;
-      load().then(
-        () => {
-          if (active) setArrived(true);
-        },
-        (error: unknown) => {
-          console.log(`loadChunk ${name}:`, error instanceof Error ? error.message : error);
-          if (active) setFailed(true);
-        },
-      );
+      load().catch((error: unknown) => {
+        console.log(`loadChunk ${name}:`, error instanceof Error ? error.message : error);
+        if (active) setFailed(true);
+      });
       return () => {
         active = false;
       };

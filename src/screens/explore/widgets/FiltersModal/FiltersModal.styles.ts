@@ -30,7 +30,7 @@ export const Block = styled.View`
 
 export const PriceRow = styled.View`
   flex-direction: row;
-  align-items: center;
+  align-items: flex-end;
   gap: 12px;
 `;
 
@@ -38,7 +38,16 @@ export const PriceField = styled.View`
   flex: 1;
 `;
 
+export const PriceLabel = styled.Text`
+  ${Circular400};
+  font-size: 14px;
+  line-height: 20px;
+  margin-bottom: 4px;
+  color: ${palette.grey500};
+`;
+
 export const Dash = styled.Text`
+  line-height: 56px;
   ${Circular400};
   font-size: 16px;
   color: ${palette.black};

@@ -23,6 +23,7 @@ import {
   Dash,
   HeartPlace,
   PriceField,
+  PriceLabel,
   PriceRow,
   Root,
   RowLabel,
@@ -101,8 +102,9 @@ export function FiltersModal({
           <Block>
             <PriceRow>
               <PriceField>
+                <PriceLabel>{FILTER_TEXTS.minPrice}</PriceLabel>
                 <CurrencyInput
-                  label={FILTER_TEXTS.minPrice}
+                  accessibilityLabel={FILTER_TEXTS.minPrice}
                   align="left"
                   minValue={MIN_VALUE}
                   maxValue={MAX_VALUE}
@@ -113,8 +115,9 @@ export function FiltersModal({
               </PriceField>
               <Dash>{FILTER_TEXTS.dash}</Dash>
               <PriceField>
+                <PriceLabel>{FILTER_TEXTS.maxPrice}</PriceLabel>
                 <CurrencyInput
-                  label={FILTER_TEXTS.maxPrice}
+                  accessibilityLabel={FILTER_TEXTS.maxPrice}
                   align="left"
                   minValue={MIN_VALUE}
                   maxValue={MAX_VALUE}

@@ -44,7 +44,7 @@ export function PillsSelect<Value extends PillValue>({
             onPress={() => setValues?.(option.value)}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <PillLabel $selected={selected} $filled={filled}>
               {option.label}

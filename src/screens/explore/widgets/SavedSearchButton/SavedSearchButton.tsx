@@ -8,6 +8,7 @@ export interface SavedSearchButtonProps {
   handleSaveSearch?: () => void;
   /** Shown inert: the edited fields cannot be saved as they are. */
   disabled?: boolean;
+  testID?: string;
 }
 
 const ICON_STYLE = { color: HEART_COLOR };
@@ -17,6 +18,7 @@ export function SavedSearchButton({
   saved = false,
   handleSaveSearch,
   disabled = false,
+  testID = 'saved-search-button',
 }: SavedSearchButtonProps) {
   const inert = saved || disabled;
   return (
@@ -26,8 +28,9 @@ export function SavedSearchButton({
       disabled={inert}
       accessibilityRole="button"
       accessibilityLabel={saved ? FILTER_TEXTS.saved : FILTER_TEXTS.save}
-      accessibilityState={{ disabled: inert, selected: saved }}
-      testID="saved-search-button"
+      aria-disabled={inert}
+      aria-selected={saved}
+      testID={testID}
     >
       <HeartBox>
         <Icon icon={saved ? 'heartFilled' : 'heart'} style={ICON_STYLE} noWrapper />

@@ -17,7 +17,7 @@ export function Toggle({ checked = false, onPress, accessibilityLabel, testID }:
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Icon icon={checked ? 'toggleChecked' : 'toggleUnchecked'} noWrapper />

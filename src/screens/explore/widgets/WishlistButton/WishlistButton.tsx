@@ -86,7 +86,9 @@ export function WishlistButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={favorite ? WIDGET_TEXTS.wishlistRemove : WIDGET_TEXTS.wishlistAdd}
-      accessibilityState={{ busy, selected: favorite, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
+      aria-selected={favorite}
       testID={`wishlist-${String(id)}`}
     >
       <Icon icon={favorite ? 'heartFilled' : 'heart'} style={ICON_STYLE} noWrapper />

@@ -37,7 +37,8 @@ describe('Toggle', () => {
     const onPress = jest.fn();
     render(<Toggle checked={checked} onPress={onPress} accessibilityLabel="Pets" />);
     const toggle = screen.getByRole('switch', { name: 'Pets' });
-    expect(toggle.props.accessibilityState).toEqual({ checked });
+    if (checked) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

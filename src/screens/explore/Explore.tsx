@@ -143,13 +143,14 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
         <ScreenHeader title={EXPLORE_TEXTS.title} />
         {start.ready ? (
           <LocationSearch
-            isGranted={permission === true}
+            permission={permission === true}
             userLocation={userLocation}
             defaultValue={city?.name}
-            handleCityChange={(chosen) => void handleCityChange(chosen)}
+            setCity={(chosen) => void handleCityChange(chosen)}
             filtersModal={filtersModal}
             filtersCount={getFiltersCount(filters)}
-            isExplore
+            navigation={navigation}
+            isExploreScreen
           />
         ) : null}
         {hasMap ? (

@@ -10,15 +10,16 @@ import type { City } from '@/utils/cities';
  * stored search or the route's `city`.
  */
 export interface LocationSearchSlotProps {
-  isGranted?: boolean;
-  userLocation?: { latitude?: number; longitude?: number } | null;
-  defaultValue?: string;
-  handleCityChange: (city: City) => void;
-  filtersModal?: ModalState;
+  defaultValue?: string | null;
+  setCity?: (city: City) => void;
+  filtersModal?: Pick<ModalState, 'opened' | 'open' | 'close'>;
   filtersCount?: number;
-  isExplore?: boolean;
+  navigation?: unknown;
+  userLocation?: { latitude?: number | null; longitude?: number | null } | null;
+  permission?: boolean | null;
+  isExploreScreen?: boolean;
 }
 
 export function LocationSearch({ filtersModal, filtersCount }: LocationSearchSlotProps): ReactNode {
-  return <FiltersBadge handleOpenFilter={filtersModal?.toggleOpened} filtersCount={filtersCount} />;
+  return <FiltersBadge handleOpenFilter={filtersModal?.open} filtersCount={filtersCount} />;
 }

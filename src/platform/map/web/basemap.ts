@@ -67,9 +67,13 @@ function cityLabel(L: typeof Leaflet, name: string, at: Leaflet.LatLng): Leaflet
   });
 }
 
+/** City names show from this zoom on; below it they would pile up. */
+const LABELS_FROM_ZOOM = 9;
+
 function geoJsonLayer(L: typeof Leaflet, data: unknown, renderer: Leaflet.Renderer) {
   return L.geoJSON(data as GeoJSON.GeoJsonObject, {
     interactive: false,
+    filter: (feature) => kindOf(feature) !== 'label',
     style: (feature) => {
       const kind = kindOf(feature);
       if (kind === 'street' && feature && textProperty(feature, 'rank') === 'major') {
@@ -77,9 +81,22 @@ function geoJsonLayer(L: typeof Leaflet, data: unknown, renderer: Leaflet.Render
       }
       return kind === null || kind === 'label' ? { renderer } : { ...STYLES[kind], renderer };
     },
-    // Points are city names only: text, never the library's default marker image.
+  });
+}
+
+/** The city names, drawn as text; points never become the library's default marker image. */
+function labelLayer(L: typeof Leaflet, data: unknown, map: Leaflet.Map) {
+  const labels = L.geoJSON(data as GeoJSON.GeoJsonObject, {
+    interactive: false,
+    filter: (feature) => kindOf(feature) === 'label',
     pointToLayer: (feature, at) => cityLabel(L, textProperty(feature, 'name'), at),
   });
+  const follow = () => {
+    if (map.getZoom() >= LABELS_FROM_ZOOM) labels.addTo(map);
+    else labels.remove();
+  };
+  map.on('zoomend', follow);
+  follow();
 }
 
 /** Puts the ground on the map; resolves once it is there (or could not be had). */
@@ -98,6 +115,7 @@ export async function addBasemap(
     const data = await loadBasemap(settings.mapBasemapUrl);
     if (!alive()) return;
     geoJsonLayer(L, data, L.canvas({ padding: 0.5 })).addTo(map);
+    labelLayer(L, data, map);
     map.attributionControl.addAttribution(escapeText(settings.mapBasemapAttribution));
   } catch (error) {
     console.log('addBasemap:', error instanceof Error ? error.message : String(error));

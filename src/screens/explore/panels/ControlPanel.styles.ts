@@ -31,6 +31,7 @@ export const Total = styled.Text`
   font-size: 16px;
   line-height: 22px;
   color: ${palette.black};
+  align-self: stretch;
   margin: 12px 10px 8px 10px;
 `;
 
@@ -41,3 +42,7 @@ export const MapButtonRow = styled.View`
 `;
 
 export const listContent = { paddingBottom: 90, alignItems: 'center' } as const;
+
+export const listHeader = { alignSelf: 'stretch' } as const;
+
+export const listStyle = { flex: 1 } as const;

@@ -22,6 +22,8 @@ import {
   ButtonRow,
   ListPanel,
   listContent,
+  listHeader,
+  listStyle,
   MapBand,
   MapButtonRow,
   Total,
@@ -123,11 +125,13 @@ export function ControlPanel({
       <FlatList
         ref={results}
         testID="results-list-items"
+        style={listStyle}
         data={list.filter(
           (building) => building !== null && typeof building === 'object' && building.id != null,
         )}
         keyExtractor={keyOf}
         contentContainerStyle={listContent}
+        ListHeaderComponentStyle={listHeader}
         ListHeaderComponent={
           <>
             <Total>{`${decimalWithCommas(total)}${EXPLORE_TEXTS.results}`}</Total>

@@ -4,6 +4,7 @@ import { Circular400, Circular700 } from '@/components';
 import { palette } from '@/utils/palette';
 
 export const Root = styled.View`
+  align-self: stretch;
   margin: 0 10px 10px 10px;
   border-width: 1px;
   border-color: ${palette.border};

@@ -124,10 +124,20 @@ export interface WatchedPage {
   problems: string[];
 }
 
-async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
+/** Settings of a walk's browser context. */
+export interface WalkOptions {
+  /** The time zone the page runs in ("America/Chicago"); the machine's own by default. */
+  timezoneId?: string;
+  /** A touch screen, as on a phone: taps and touch events. */
+  hasTouch?: boolean;
+}
+
+async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<WatchedPage> {
   const context = await harness.browser.newContext({
     viewport: VIEWPORT,
     baseURL: harness.baseUrl,
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),
   });
   const problems: string[] = [];
   await context.route('**/*', async (route) => {
@@ -180,8 +190,9 @@ export async function walk(
   harness: Harness,
   name: string,
   steps: (watched: WatchedPage) => Promise<void>,
+  options: WalkOptions = {},
 ): Promise<void> {
-  const watched = await openWatchedPage(harness);
+  const watched = await openWatchedPage(harness, options);
   try {
     await steps(watched);
     if (watched.problems.length > 0) {

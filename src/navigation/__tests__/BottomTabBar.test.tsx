@@ -2,6 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/__tests__/scene';
+import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 
 import { palette } from '@/utils/palette';
 
@@ -61,10 +65,13 @@ const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the tab bar', () => {
   it('shows the five tabs in order with their labels, My Properties first in focus', async () => {
+    holdMyPropertiesLoads();
     render(
-      <NavigationContainer>
-        <TabNavigator />
-      </NavigationContainer>,
+      <Provider store={makeStore()}>
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </Provider>,
     );
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(['Searches', 'Rewards', 'Explore', 'My Properties', 'Account']);

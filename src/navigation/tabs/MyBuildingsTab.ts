@@ -1,2 +1,2 @@
 // The MyBuildings tab's first screen, loaded as a chunk of its own by the tab navigator.
-export { PlaceholderScreen as MyBuildingsTab } from '@/screens/placeholders/PlaceholderScreen';
+export { MyBuildings as MyBuildingsTab } from '@/screens/mybuildings/MyBuildings';

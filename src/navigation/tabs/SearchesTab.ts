@@ -1,2 +1,2 @@
 // The Searches tab's first screen, loaded as a chunk of its own by the tab navigator.
-export { PlaceholderScreen as SearchesTab } from '@/screens/placeholders/PlaceholderScreen';
+export { Searches as SearchesTab } from '@/screens/searches/list/Searches';

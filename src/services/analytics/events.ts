@@ -5,8 +5,11 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { DETAILS_EVENTS } from './detailsEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
 import { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
+import { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
+import { SEARCHES_EVENTS, SEARCHES_SCREENS } from './searchesEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -24,6 +27,10 @@ export const ANALYTICS_EVENTS = {
   ...EXPLORE_EVENTS,
   ...EXPLORE_MAP_EVENTS,
   ...EXPLORE_MAP_SCREENS,
+  ...DETAILS_EVENTS,
+  ...MY_BUILDINGS_SCREENS,
+  ...SEARCHES_EVENTS,
+  ...SEARCHES_SCREENS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

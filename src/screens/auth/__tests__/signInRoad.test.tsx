@@ -142,4 +142,5 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
   expect(app.store.getState().auth.authRoute).toBeNull();
   await act(async () => app.view.unmount());
-});
+  // Two starts of the app stack draw the guided-search wizard: room for a busy machine.
+}, 20000);

@@ -1,5 +1,6 @@
 import { bundleMeasure } from './bundle';
 import { coldStartMeasure } from './coldStart';
+import { exploreMapMeasure } from './exploreMap';
 import { memoryMeasure } from './memory';
 import { tabOpenMeasure } from './tabOpen';
 import type { Measure } from './types';
@@ -10,4 +11,5 @@ export const MEASURES: readonly Measure[] = [
   coldStartMeasure,
   memoryMeasure,
   tabOpenMeasure,
+  exploreMapMeasure,
 ];

@@ -9,8 +9,6 @@ export interface ScreenHeaderProps {
   /** Left icon; empty or false leaves the slot blank. */
   leftIcon?: IconSource | false | null;
   leftIconPress?: () => void;
-  /** What a screen reader calls the left icon's control ("Back"). */
-  leftIconLabel?: string;
   rightIcon?: IconSource | false | null;
   rightIconPress?: () => void;
   /** Drawn in the right slot when there is no right icon. */
@@ -28,7 +26,6 @@ function ScreenHeaderView({
   title,
   leftIcon,
   leftIconPress,
-  leftIconLabel,
   rightIcon,
   rightIconPress,
   rightComponent,

@@ -270,6 +270,7 @@ describe('the Explore tab in Chromium', () => {
       await openExplore(page);
       await chooseDallas(page, id);
       await page.getByText('Get help from an expert!').waitFor();
+      await pins(page).first().waitFor();
       await saveScreenshot(page, 'explore-invitation');
     });
   });

@@ -166,9 +166,7 @@ describe('the building page in Chromium', () => {
       await page.getByRole('button', { name: 'Share this building' }).click();
       await expectToast(page, 'Sharing is not available here. Link Copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      const link = new RegExp(
-        `^${harness.baseUrl}/[a-z0-9-]+-tx/apartments/${building.nanoId}$`,
-      );
+      const link = new RegExp(`^${harness.baseUrl}/[a-z0-9-]+-tx/apartments/${building.nanoId}$`);
       expect(copied).toMatch(link);
       await saveScreenshot(page, 'details-shared');
 

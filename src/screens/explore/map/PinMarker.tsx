@@ -80,7 +80,7 @@ function PinMarkerView({ building, onPress, selected, wishlisted, recommended }:
         >
           <Price $selected={selected}>{price}</Price>
           {wishlisted ? (
-            <HeartSpace>
+            <HeartSpace testID="pin-heart">
               <Icon icon="heartMap" noWrapper />
             </HeartSpace>
           ) : null}

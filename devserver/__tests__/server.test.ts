@@ -112,6 +112,7 @@ describe('readConfig', () => {
       webDir: '/repo/dist',
       sessionCookie: 'yplddklfazkjpqz',
       allowedClientUrls: ['http://localhost:3001'],
+      requestTimeoutMs: 30000,
     });
   });
 

@@ -56,7 +56,8 @@ describe('signing in by a one-time code', () => {
       data: { signedUp: true, sessionToken: expect.any(String) },
     });
     expect(right.headers?.['set-cookie']).toEqual([
-      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=/),
+      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=.*; HttpOnly$/),
+      expect.stringMatching(/^yplddklfazkjpqz_present=1; Path=\/; Expires=/),
     ]);
 
     // The session cookie rides on the next request; no token is stored.

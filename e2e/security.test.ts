@@ -135,9 +135,10 @@ describe('the web session in Chromium', () => {
       const photo = properties[0]?.propertyPhotos[0]?.url ?? '';
       expect(photo.startsWith(`${harness.baseUrl}/`)).toBe(true);
 
-      const loaded = await page.evaluate(async (photoUrl) => {
-        const load = (src: string) =>
-          new Promise<boolean>((resolve) => {
+      // A text, so that the test's own transform never reaches what runs in the page.
+      const loaded: unknown = await page.evaluate(`(() => {
+        const load = (src) =>
+          new Promise((resolve) => {
             const image = new Image();
             image.onload = () => resolve(true);
             image.onerror = () => resolve(false);
@@ -146,13 +147,14 @@ describe('the web session in Chromium', () => {
         const canvas = document.createElement('canvas');
         canvas.width = 2;
         canvas.height = 2;
-        const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
-        return {
-          photo: await load(photoUrl),
-          data: await load(canvas.toDataURL()),
-          blob: blob !== null && (await load(URL.createObjectURL(blob))),
-        };
-      }, photo);
+        return new Promise((resolve) => canvas.toBlob(resolve)).then((blob) =>
+          Promise.all([
+            load(${JSON.stringify(photo)}),
+            load(canvas.toDataURL()),
+            blob === null ? false : load(URL.createObjectURL(blob)),
+          ]),
+        ).then(([photo, data, blob]) => ({ photo, data, blob }));
+      })()`);
       expect(loaded).toEqual({ photo: true, data: true, blob: true });
     });
   });

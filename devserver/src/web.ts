@@ -6,6 +6,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
 
+/** A file of the export whose name holds its content's hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** How long a browser may keep a file of the export: hashed ones a year, the rest never unasked. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
+}
+
 /**
  * Serves the web export at "/" and answers every other unknown path: JSON 404 for the API
  * families, a plain 404 for a missing file, and the export's index.html for an app path, so
@@ -15,7 +25,16 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
   const indexFile = path.join(webDir, 'index.html');
   const hasExport = fs.existsSync(indexFile);
   if (hasExport) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, index: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: false,
+      index: false,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        response.setHeader('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -32,6 +51,6 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
         .type('text/plain')
         .send('The web export is missing: run "npm run build:web" first.');
     }
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', REVALIDATE).sendFile('index.html');
   });
 }

@@ -181,7 +181,10 @@ class DeviceStorage {
     return (await this.read('OFFLINE', STORAGE_KEYS.OFFLINE)) === true;
   }
 
-  /** Writes the session cookie that a successful code verification answer sets. */
+  /**
+   * Writes the session cookie that a successful code verification answer sets; true when a
+   * session is kept (in a browser, when the backend's cookies have reached the jar).
+   */
   setCookies(answer: { headers?: ResponseHeaders }, store: ConfigSource): Promise<boolean> {
     return writeSessionCookie(answer, store.getState().appState.config);
   }
@@ -189,7 +192,7 @@ class DeviceStorage {
   getCookies(store: ConfigSource): Promise<CookieJar | null> {
     return readCookies(store.getState().appState.config);
   }
-  /** True when the session cookie is present. */
+  /** True when the session cookie, or the flag cookie that says a session exists, is present. */
   isAuthorized(store: ConfigSource): Promise<boolean> {
     return hasSessionCookie(store.getState().appState.config);
   }

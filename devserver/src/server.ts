@@ -4,7 +4,7 @@ import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
 import { registerApiRoutes } from './routes';
 import { BackendState } from './state/store';
-import { registerWeb } from './web';
+import { badUrlFallback, registerWeb } from './web';
 
 /** A request as the routes received it, for tests that look at the wire. */
 export interface SeenRequest {
@@ -43,7 +43,7 @@ export async function buildServer({
   observe,
   state = new BackendState(),
 }: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors: badUrlFallback(config.webDir) });
 
   // One line per request: method, path (never the query, which can carry codes or
   // addresses), status and time. No bodies, cookies or headers.

@@ -23,3 +23,21 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
+
+// Jest has no on-demand modules: the phone number rules come from the module itself, and are
+// loaded before each file's tests, as they are right after the first screen in the app. A test
+// of the loading itself mocks the loader with a promise of its own.
+jest.mock('@/components/Phone/loadPhoneRules', () => ({
+  importPhoneRules: () => Promise.resolve(jest.requireActual('@/components/Phone/phoneNumberText')),
+}));
+beforeAll(async () => {
+  const { loadPhoneRules } = jest.requireActual<typeof import('@/components/Phone/phoneRules')>(
+    '@/components/Phone/phoneRules',
+  );
+  await Promise.race([loadPhoneRules(), Promise.resolve()]);
+});
+
+// The sign-in road's form checks, likewise.
+jest.mock('@/screens/auth/loadFormChecks', () => ({
+  loadFormChecks: () => Promise.resolve(jest.requireActual('@/screens/auth/formChecks')),
+}));

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
 
@@ -40,11 +40,9 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
  * Fastify's answer to a path it cannot decode ("/buildings/%"): an app path still gets the
  * export's index.html, whose link rules then open nothing; anything else keeps the 400.
  */
-export function badUrlFallback(
-  webDir: string,
-): NonNullable<FastifyServerOptions['frameworkErrors']> {
+export function badUrlFallback(webDir: string) {
   const indexFile = path.join(webDir, 'index.html');
-  return (error, request, reply) => {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request.url);
     const appPath =
       error.code === 'FST_ERR_BAD_URL' &&

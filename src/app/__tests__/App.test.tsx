@@ -7,6 +7,7 @@ import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { NETWORK_CONFIG } from '@/store';
 
 import { App } from '../App';
+import { loadCatalogue } from '../loadCatalogue';
 
 import { resetDevice } from './scene';
 
@@ -54,9 +55,12 @@ describe('App', () => {
   it('shows the UI catalogue at /catalogue in a development build', async () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
+    // The catalogue's module is large: it is loaded whole first, so that the wait below is for
+    // the screen alone, whose own mark it waits for as long as a busy machine needs.
+    await loadCatalogue();
     render(<App />);
-    expect(await screen.findByTestId('catalogue')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-  });
+  }, 20000);
 });

@@ -68,7 +68,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
   const [form, setForm] = useState<FormState>(() => ({
     firstName: contact.givenName,
     lastName: contact.familyName,
-    phoneNumber: contact.phoneNumber,
+    phoneNumber: phoneStartOf(contact.phoneNumber).initialValue ?? contact.phoneNumber,
     email: contact.email,
     errors: {},
     isLoading: false,

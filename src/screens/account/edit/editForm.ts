@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { DEFAULT_COUNTRY } from '@/components/Phone/countries';
 import type { EditAccountTitle } from '@/navigation/types';
 import {
   createSchema,
@@ -8,6 +9,7 @@ import {
   requiredString,
   type FieldErrors,
 } from '@/utils/validators';
+import { isValidInternational } from '@/utils/validators/phone';
 
 import type { AccountContact } from '../accountContact';
 
@@ -70,14 +72,19 @@ export function contactUpdateOf(values: EditValues): EditValues {
 /** An empty number passes (the schema reports it as missing); any other must fit its country. */
 export function passesCountryCheck(phoneNumber: string): boolean {
   if (phoneNumber === '') return true;
-  return parsePhoneNumberFromString(phoneNumber)?.isValid() ?? false;
+  return isValidInternational(phoneNumber);
 }
 
-/** The phone field's first value and country: the stored number as the parser reads it. */
+/**
+ * The phone field's first value and country: the stored number as the parser reads it, in
+ * international form. A stored number without "+" is read as a number of the country the
+ * field shows it in ("US"), so that what is shown is also what is checked and saved.
+ */
 export function phoneStartOf(phoneNumber: string): { initialValue?: string; country: string } {
-  const parsed = phoneNumber === '' ? undefined : parsePhoneNumberFromString(phoneNumber);
-  if (parsed === undefined) return { country: 'US' };
-  return { initialValue: parsed.number, country: parsed.country ?? 'US' };
+  const parsed =
+    phoneNumber === '' ? undefined : parsePhoneNumberFromString(phoneNumber, DEFAULT_COUNTRY);
+  if (parsed === undefined) return { country: DEFAULT_COUNTRY };
+  return { initialValue: parsed.number, country: parsed.country ?? DEFAULT_COUNTRY };
 }
 
 export const PHONE_REFUSED_MESSAGE = 'The phone number is invalid or unsupported';

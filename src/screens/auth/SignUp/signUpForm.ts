@@ -1,13 +1,6 @@
 import type { RememberValues } from '@/services/storage/keys';
 import type { ContactRecord } from '@/store/types';
-import {
-  createSchema,
-  nullableString,
-  requiredEmail,
-  requiredPhoneNumber,
-  requiredString,
-  type FieldErrors,
-} from '@/utils/validators';
+import type { FieldErrors } from '@/utils/validators';
 
 import type { VerificationData } from '../VerifyCodeModal';
 
@@ -34,14 +27,6 @@ export const SIGN_UP_ERRORS = {
   email: 'Valid email required',
   phone: 'Valid US phone number required',
 } as const;
-
-export const SIGNUP_SCHEMA = createSchema({
-  firstName: requiredString(),
-  lastName: requiredString(),
-  email: requiredEmail(),
-  phoneNumber: requiredPhoneNumber(),
-  referredBy: nullableString(),
-});
 
 export interface SignUpState {
   firstName: string;

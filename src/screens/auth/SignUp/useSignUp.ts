@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 
 import { useModalState } from '@/components';
@@ -11,8 +10,8 @@ import { authService, SIGN_UP_REFUSALS, type Contact, type SignUpInfo } from '@/
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, currentConfig, useAppSelector } from '@/store';
 import { showNotifyError } from '@/utils/toasts';
-import { validateForm } from '@/utils/validators';
 
+import { loadFormChecks } from '../loadFormChecks';
 import { isRecord, messageOf, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { getUserAgent } from '../userAgent';
@@ -22,7 +21,6 @@ import {
   contactFieldsOf,
   initialSignUp,
   SIGN_UP_ERRORS,
-  SIGNUP_SCHEMA,
   type FirstMethod,
   type SignUpState,
 } from './signUpForm';
@@ -52,6 +50,11 @@ export function useSignUp() {
       current = false;
     };
   }, [merge]);
+
+  // What the submit needs loads in the background once the screen has drawn.
+  useEffect(() => {
+    loadFormChecks().catch((error: unknown) => console.log('loadFormChecks:', messageOf(error)));
+  }, []);
 
   useEffect(() => {
     if (first !== null) void screenEvent(SIGN_IN_EVENTS.SIGN_UP_SCREEN, { authType });
@@ -141,11 +144,12 @@ export function useSignUp() {
         email: form.email,
         referredBy: form.referredBy,
       };
-      if (!firstWasEmail && !(body.phoneNumber !== '' && isValidPhoneNumber(body.phoneNumber))) {
+      const checks = await loadFormChecks();
+      if (!firstWasEmail && !checks.passesCountryCheck(body.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await validateForm(SIGNUP_SCHEMA, body);
+      const errors = await checks.validateForm(checks.SIGNUP_SCHEMA, body);
       if (Object.keys(errors).length > 0) {
         refuse(errors, errors, 'invalid');
         return;

@@ -41,3 +41,9 @@ beforeAll(async () => {
 jest.mock('@/screens/auth/loadFormChecks', () => ({
   loadFormChecks: () => Promise.resolve(jest.requireActual('@/screens/auth/formChecks')),
 }));
+
+// The profile editor's checks, likewise (loaded before its screen draws).
+jest.mock('@/screens/account/edit/loadEditChecks', () => ({
+  loadEditChecks: () => Promise.resolve(jest.requireActual('@/screens/account/edit/editChecks')),
+  loadedEditChecks: () => jest.requireActual('@/screens/account/edit/editChecks'),
+}));

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Button, FlexView, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
+import {
+  Button,
+  FlexView,
+  Input,
+  KeyboardAvoidingView,
+  Phone,
+  ScreenHeader,
+  Spinner,
+} from '@/components';
 import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
@@ -16,7 +24,7 @@ import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { authInfo, useAppDispatch, useAppSelector } from '@/store';
 import { showNotifyError } from '@/utils/toasts';
-import { validateForm, type FieldErrors } from '@/utils/validators';
+import type { FieldErrors } from '@/utils/validators';
 
 import { readAccountContact } from '../accountContact';
 import { reReadContact } from '../contactRefresh';
@@ -27,13 +35,11 @@ import {
   editTitleOf,
   isUnreportedRefusal,
   mayChange,
-  passesCountryCheck,
-  phoneStartOf,
   refusalErrors,
   SAVE_REFUSED_MESSAGE,
-  schemaFor,
   type EditValues,
 } from './editForm';
+import { loadedEditChecks, loadEditChecks } from './loadEditChecks';
 import { ContainerButton, FormWrapper } from './EditAccount.styles';
 import { VerifyNotice } from './VerifyNotice';
 
@@ -68,7 +74,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
   const [form, setForm] = useState<FormState>(() => ({
     firstName: contact.givenName,
     lastName: contact.familyName,
-    phoneNumber: phoneStartOf(contact.phoneNumber).initialValue ?? contact.phoneNumber,
+    phoneNumber: contact.phoneNumber,
     email: contact.email,
     errors: {},
     isLoading: false,
@@ -78,6 +84,23 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     setForm((current) => ({ ...current, ...patch }));
   }, []);
   const saving = useRef(false);
+
+  // The number rules and the validation load once the screen has drawn; the phone field
+  // waits for them, since it shows the stored number as they read it.
+  const [checks, setChecks] = useState(loadedEditChecks);
+  useEffect(() => {
+    if (checks !== null) return;
+    let active = true;
+    loadEditChecks().then(
+      (loaded) => {
+        if (active) setChecks(loaded);
+      },
+      (error: unknown) => console.log('loadEditChecks:', messageOf(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, [checks]);
 
   // A code accepted on this screen unlocks it even before the re-read contact says so.
   const [verifiedOn, setVerifiedOn] = useState<EditAccountTitle | null>(null);
@@ -137,17 +160,23 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     saving.current = true;
     merge({ isLoading: true, errors: {} });
     try {
-      if (title === 'Phone' && !passesCountryCheck(form.phoneNumber)) {
+      const rules = await loadEditChecks();
+      // A stored number without "+" is checked and saved as the number the field shows.
+      const values = {
+        ...form,
+        phoneNumber: rules.phoneStartOf(form.phoneNumber).initialValue ?? form.phoneNumber,
+      };
+      if (title === 'Phone' && !rules.passesCountryCheck(values.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await validateForm(schemaFor(title), form);
+      const errors = await rules.validateForm(rules.schemaFor(title), values);
       if (Object.keys(errors).length > 0) {
         merge({ errors });
         reportInvalid(errors);
         return;
       }
-      const result = await authService.updateUser(contactUpdateOf(form));
+      const result = await authService.updateUser(contactUpdateOf(values));
       if (isStatus(result, 200)) {
         const saved = await reReadContact(dispatch);
         if (title === 'Name') void trackEvent(ACCOUNT_EVENTS.NAME_UPDATED);
@@ -184,7 +213,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     }
   };
 
-  const phoneStart = phoneStartOf(form.phoneNumber);
+  const phoneStart = checks?.phoneStartOf(form.phoneNumber);
   return (
     <KeyboardAvoidingView>
       <FlexView>
@@ -216,7 +245,10 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
               />
             </>
           ) : null}
-          {title === 'Phone' ? (
+          {title === 'Phone' && phoneStart === undefined ? (
+            <Spinner testID="edit-phone-loading" />
+          ) : null}
+          {title === 'Phone' && phoneStart !== undefined ? (
             <Phone
               label="Phone"
               value={form.phoneNumber}

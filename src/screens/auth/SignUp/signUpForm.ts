@@ -34,7 +34,13 @@ export interface SignUpState {
   email: string;
   phoneNumber: string;
   errors: FieldErrors;
+  /** "Create Account" shows its spinner. */
   isLoading: boolean;
+  /**
+   * A sign-up is under way: from the first press until the road moves on (to onboarding or
+   * the phone code) or the request fails; both buttons take no presses meanwhile.
+   */
+  isSubmitting: boolean;
   /** The accepted referral code; null while none is applied. */
   referredBy: string | null;
   /** The phone number's country check at the last submit. */
@@ -69,6 +75,7 @@ export function initialSignUp(contact: ContactRecord): SignUpState {
     phoneNumber: '',
     errors: {},
     isLoading: false,
+    isSubmitting: false,
     referredBy: null,
     isValid: true,
     verificationData: null,

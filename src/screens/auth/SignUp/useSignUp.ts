@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useModalState } from '@/components';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
@@ -33,6 +33,8 @@ export function useSignUp() {
   const [form, merge] = useMergeState<SignUpState>(() => initialSignUp(contact));
   const [first, setFirst] = useState<FirstMethod | null>(null);
   const modal = useModalState();
+  // Set at once on a press, so that a second press in the same moment sends nothing.
+  const submitting = useRef(false);
   const firstWasEmail = first?.isFirstMethodEmail === true;
   const isEmail = asksForEmail(first, contact);
   // The second method, which this screen asks for.
@@ -102,13 +104,20 @@ export function useSignUp() {
     }
   };
 
-  const verifySecondMethod = async () => {
+  /** Lets the buttons take presses again after a sign-up that did not move on. */
+  const release = () => {
+    submitting.current = false;
+    merge({ isLoading: false, isSubmitting: false });
+  };
+
+  /** Asks for the phone code; true once the code modal is open. */
+  const verifySecondMethod = async (): Promise<boolean> => {
     try {
       const result = await authService.verifyPhone();
       void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, { authType: 'phone', location: 'signup' });
       if (!isStatus(result) || !isRecord(result.data)) {
         console.log('verifySecondMethod:', isRecord(result.data) ? result.data.message : result);
-        return;
+        return false;
       }
       const { methodId, methodValue, expirationSec } = result.data;
       const verificationData: VerificationData = {
@@ -123,9 +132,11 @@ export function useSignUp() {
       };
       merge({ verificationData });
       modal.open();
+      return true;
     } catch (error) {
       console.log('verifySecondMethod:', messageOf(error));
       showNotifyError(messageOf(error));
+      return false;
     }
   };
 
@@ -135,7 +146,10 @@ export function useSignUp() {
   };
 
   const handleSubmitForm = async (verifyNow: boolean) => {
-    merge({ isLoading: !verifyNow, errors: {} });
+    if (submitting.current) return;
+    submitting.current = true;
+    let movedOn = false;
+    merge({ isLoading: !verifyNow, isSubmitting: true, errors: {} });
     try {
       const body: SignUpInfo = {
         phoneNumber: form.phoneNumber,
@@ -158,9 +172,13 @@ export function useSignUp() {
       console.log('signup: status', result.status ?? 'none');
       if (isStatus(result)) {
         if (verifyNow) {
-          await verifySecondMethod();
+          movedOn = await verifySecondMethod();
         } else {
-          void finishSignUp().catch((error: unknown) => console.log('finishSignUp:', error));
+          movedOn = true;
+          void finishSignUp().catch((error: unknown) => {
+            console.log('finishSignUp:', error);
+            release();
+          });
           void sendMagicLink().catch((error: unknown) => console.log('sendMagicLink:', error));
         }
         return;
@@ -195,7 +213,7 @@ export function useSignUp() {
       console.log('handleSubmitForm:', messageOf(error));
       showNotifyError(messageOf(error));
     } finally {
-      merge({ isLoading: false });
+      if (!movedOn) release();
     }
   };
 

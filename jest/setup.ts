@@ -24,26 +24,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
-// Jest has no on-demand modules: the phone number rules come from the module itself, and are
-// loaded before each file's tests, as they are right after the first screen in the app. A test
-// of the loading itself mocks the loader with a promise of its own.
-jest.mock('@/components/Phone/loadPhoneRules', () => ({
-  importPhoneRules: () => Promise.resolve(jest.requireActual('@/components/Phone/phoneNumberText')),
+// Jest has no on-demand modules: the form rules (validation and phone number rules) come from
+// the module itself, and are loaded before each file's tests, as they are right after the first
+// screen in the app. A test of the loading itself mocks the import with a promise of its own.
+jest.mock('@/utils/importFormRules', () => ({
+  importFormRules: () => Promise.resolve(jest.requireActual('@/utils/formRules')),
 }));
 beforeAll(async () => {
-  const { loadPhoneRules } = jest.requireActual<typeof import('@/components/Phone/phoneRules')>(
-    '@/components/Phone/phoneRules',
-  );
-  await Promise.race([loadPhoneRules(), Promise.resolve()]);
+  const { loadFormRules } =
+    jest.requireActual<typeof import('@/utils/loadFormRules')>('@/utils/loadFormRules');
+  await Promise.race([loadFormRules(), Promise.resolve()]);
 });
-
-// The sign-in road's form checks, likewise.
-jest.mock('@/screens/auth/loadFormChecks', () => ({
-  loadFormChecks: () => Promise.resolve(jest.requireActual('@/screens/auth/formChecks')),
-}));
-
-// The profile editor's checks, likewise (loaded before its screen draws).
-jest.mock('@/screens/account/edit/loadEditChecks', () => ({
-  loadEditChecks: () => Promise.resolve(jest.requireActual('@/screens/account/edit/editChecks')),
-  loadedEditChecks: () => jest.requireActual('@/screens/account/edit/editChecks'),
-}));

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 
 import { FieldError } from '@/components/fields/FieldError';
+import { loadedFormRules, loadFormRules, type FormRules } from '@/utils/loadFormRules';
 import { palette } from '@/utils/palette';
 
 import { CountryPicker } from './CountryPicker';
@@ -16,7 +17,6 @@ import {
   Root,
 } from './Phone.styles';
 import { callingCodeOf, countryOrDefault, type PhoneCountryCode } from './countries';
-import { loadedPhoneRules, loadPhoneRules, type PhoneRules } from './phoneRules';
 
 export const INVALID_PHONE_MESSAGE = "The phone number isn't valid for the selected country";
 const PLACEHOLDER = '(___) ___-____';
@@ -29,7 +29,7 @@ const MOST_DIGITS = 15;
  * loaded; before, the national digits as they are.
  */
 function startTextOf(
-  rules: PhoneRules | null,
+  rules: FormRules | null,
   country: PhoneCountryCode,
   number: string | undefined,
 ): string {
@@ -87,7 +87,7 @@ function PhoneField({
   disabled = false,
   testID = 'phone',
 }: PhoneProps) {
-  const [rules, setRules] = useState(loadedPhoneRules);
+  const [rules, setRules] = useState(loadedFormRules);
   const [country, setCountry] = useState(() => countryOrDefault(initialCountry));
   const [text, setText] = useState(() => startTextOf(rules, country, initialValue || value));
   const [pickerOpened, setPickerOpened] = useState(false);
@@ -120,11 +120,11 @@ function PhoneField({
   useEffect(() => {
     if (rules !== null) return;
     let active = true;
-    loadPhoneRules().then(
+    loadFormRules().then(
       (loaded) => {
         if (active) setRules(loaded);
       },
-      (error: unknown) => console.log('loadPhoneRules:', error),
+      (error: unknown) => console.log('loadFormRules:', error),
     );
     return () => {
       active = false;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Phone } from '../Phone';
-import type { PhoneRules } from '../phoneRules';
+import type { FormRules } from '@/utils/loadFormRules';
 
 // The number rules arrive only when this test hands them over.
-let mockHandOver: (rules: PhoneRules) => void = () => {};
-const mockPending = new Promise<PhoneRules>((resolve) => {
+let mockHandOver: (rules: FormRules) => void = () => {};
+const mockPending = new Promise<FormRules>((resolve) => {
   mockHandOver = resolve;
 });
-jest.mock('../loadPhoneRules', () => ({ importPhoneRules: () => mockPending }));
+jest.mock('../loadFormRules', () => ({ importFormRules: () => mockPending }));
 
 describe('Phone before the number rules have loaded', () => {
   it('takes digits at once, then writes them as the country does once the rules are in', async () => {
@@ -20,10 +20,11 @@ describe('Phone before the number rules have loaded', () => {
     expect(screen.getByTestId('phone-number')).toHaveProp('value', '07400123456');
     expect(onChange).toHaveBeenLastCalledWith('+4407400123456');
 
-    const { loadPhoneRules } = jest.requireActual<typeof import('../phoneRules')>('../phoneRules');
+    const { loadFormRules } =
+      jest.requireActual<typeof import('@/utils/loadFormRules')>('@/utils/loadFormRules');
     await act(async () => {
-      mockHandOver(jest.requireActual<PhoneRules>('../phoneNumberText'));
-      await loadPhoneRules();
+      mockHandOver(jest.requireActual<FormRules>('@/utils/formRules'));
+      await loadFormRules();
     });
     expect(screen.getByTestId('phone-number')).toHaveProp('value', '07400 123456');
     expect(onChange).toHaveBeenLastCalledWith('+447400123456');

@@ -23,6 +23,7 @@ import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { authInfo, useAppDispatch, useAppSelector } from '@/store';
+import { loadedFormRules, loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 import type { FieldErrors } from '@/utils/validators';
 
@@ -35,11 +36,13 @@ import {
   editTitleOf,
   isUnreportedRefusal,
   mayChange,
+  passesCountryCheck,
+  phoneStartOf,
   refusalErrors,
   SAVE_REFUSED_MESSAGE,
+  schemaFor,
   type EditValues,
 } from './editForm';
-import { loadedEditChecks, loadEditChecks } from './loadEditChecks';
 import { ContainerButton, FormWrapper } from './EditAccount.styles';
 import { VerifyNotice } from './VerifyNotice';
 
@@ -87,20 +90,20 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
 
   // The number rules and the validation load once the screen has drawn; the phone field
   // waits for them, since it shows the stored number as they read it.
-  const [checks, setChecks] = useState(loadedEditChecks);
+  const [rules, setRules] = useState(loadedFormRules);
   useEffect(() => {
-    if (checks !== null) return;
+    if (rules !== null) return;
     let active = true;
-    loadEditChecks().then(
+    loadFormRules().then(
       (loaded) => {
-        if (active) setChecks(loaded);
+        if (active) setRules(loaded);
       },
-      (error: unknown) => console.log('loadEditChecks:', messageOf(error)),
+      (error: unknown) => console.log('loadFormRules:', messageOf(error)),
     );
     return () => {
       active = false;
     };
-  }, [checks]);
+  }, [rules]);
 
   // A code accepted on this screen unlocks it even before the re-read contact says so.
   const [verifiedOn, setVerifiedOn] = useState<EditAccountTitle | null>(null);
@@ -160,17 +163,17 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     saving.current = true;
     merge({ isLoading: true, errors: {} });
     try {
-      const rules = await loadEditChecks();
+      const loaded = await loadFormRules();
       // A stored number without "+" is checked and saved as the number the field shows.
       const values = {
         ...form,
-        phoneNumber: rules.phoneStartOf(form.phoneNumber).initialValue ?? form.phoneNumber,
+        phoneNumber: phoneStartOf(loaded, form.phoneNumber).initialValue ?? form.phoneNumber,
       };
-      if (title === 'Phone' && !rules.passesCountryCheck(values.phoneNumber)) {
+      if (title === 'Phone' && !passesCountryCheck(loaded, values.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await rules.validateForm(rules.schemaFor(title), values);
+      const errors = await loaded.validateForm(schemaFor(loaded, title), values);
       if (Object.keys(errors).length > 0) {
         merge({ errors });
         reportInvalid(errors);
@@ -213,7 +216,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     }
   };
 
-  const phoneStart = checks?.phoneStartOf(form.phoneNumber);
+  const phoneStart = rules === null ? undefined : phoneStartOf(rules, form.phoneNumber);
   return (
     <KeyboardAvoidingView>
       <FlexView>

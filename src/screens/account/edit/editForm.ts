@@ -1,4 +1,6 @@
+import { DEFAULT_COUNTRY } from '@/components/Phone/countries';
 import type { EditAccountTitle } from '@/navigation/types';
+import type { FormRules } from '@/utils/loadFormRules';
 import type { FieldErrors } from '@/utils/validators';
 
 import type { AccountContact } from '../accountContact';
@@ -23,6 +25,38 @@ export const SHOWN_FIELDS: Record<EditAccountTitle, readonly FormField[]> = {
   Phone: ['phoneNumber'],
   Email: ['email'],
 };
+
+/** The rules of the fields a form shows, each with the shared messages. */
+export function schemaFor(rules: FormRules, title: EditAccountTitle) {
+  return rules
+    .createSchema({
+      email: rules.requiredEmail(),
+      phoneNumber: rules.requiredPhoneNumber(),
+      firstName: rules.requiredString(),
+      lastName: rules.requiredString(),
+    })
+    .pick([...SHOWN_FIELDS[title]]);
+}
+
+/** An empty number passes (the schema reports it as missing); any other must fit its country. */
+export function passesCountryCheck(rules: FormRules, phoneNumber: string): boolean {
+  if (phoneNumber === '') return true;
+  return rules.isValidInternational(phoneNumber);
+}
+
+/**
+ * The phone field's first value and country: the stored number as the parser reads it, in
+ * international form. A stored number without "+" is read as a number of the country the
+ * field shows it in ("US"), so that what is shown is also what is checked and saved.
+ */
+export function phoneStartOf(
+  rules: FormRules,
+  phoneNumber: string,
+): { initialValue?: string; country: string } {
+  const parsed = phoneNumber === '' ? null : rules.parsePhoneNumber(phoneNumber, DEFAULT_COUNTRY);
+  if (parsed === null) return { country: DEFAULT_COUNTRY };
+  return { initialValue: parsed.number, country: parsed.country ?? DEFAULT_COUNTRY };
+}
 
 /**
  * Whether this part of the profile may change now, read from the stored contact: the name

@@ -1,6 +1,7 @@
 import { countryOfCallingCode } from '@/components/Phone/countries';
 import type { ContactRecord } from '@/store/types';
 import { formatPhone } from '@/utils/formatters/text';
+import type { FormRules } from '@/utils/loadFormRules';
 import type { FieldErrors } from '@/utils/validators';
 
 import type { VerificationData } from '../VerifyCodeModal';
@@ -25,6 +26,19 @@ export const SIGN_IN_TEXTS = {
 } as const;
 
 export type SignInMethod = 'phone' | 'email';
+
+/** The schemas of "Get code", built once the form rules have loaded. */
+export function signInSchemas(rules: FormRules) {
+  return {
+    SIGNIN_EMAIL_SCHEMA: rules.createSchema({ email: rules.requiredEmail() }),
+    SIGNIN_PHONE_SCHEMA: rules.createSchema({ phoneNumber: rules.requiredPhoneNumber() }),
+  };
+}
+
+/** The country check of a phone number in international form: non-empty and valid. */
+export function passesCountryCheck(rules: FormRules, phoneNumber: string): boolean {
+  return phoneNumber !== '' && rules.isValidInternational(phoneNumber);
+}
 
 export const initialValues = { email: '', phoneNumber: '' };
 

@@ -9,13 +9,19 @@ import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, deletionRequest, useAppDispatch, useAppSelector, userSignedIn } from '@/store';
+import { loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
-import { loadFormChecks } from '../loadFormChecks';
 import { failureOf, isRecord, isRefusal, messageOf, reportedByClient, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { authTypeOf, type AcceptedCodeAnswer, type VerificationData } from '../VerifyCodeModal';
-import { initialSignIn, SIGN_IN_TEXTS, type SignInState } from './signInForm';
+import {
+  initialSignIn,
+  passesCountryCheck,
+  SIGN_IN_TEXTS,
+  signInSchemas,
+  type SignInState,
+} from './signInForm';
 
 /** Clears the three owed-route flags, for a renter whose sign-up is complete. */
 async function clearRoadFlags(): Promise<void> {
@@ -43,21 +49,22 @@ export function useSignIn() {
 
   // What "Get code" needs loads in the background once the screen has drawn.
   useEffect(() => {
-    loadFormChecks().catch((error: unknown) => console.log('loadFormChecks:', messageOf(error)));
+    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
   }, []);
 
   const handleGetCode = async () => {
     merge({ isLoading: true, errors: {} });
     try {
-      const checks = await loadFormChecks();
-      if (!isEmail && !checks.passesCountryCheck(form.phoneNumber)) {
+      const rules = await loadFormRules();
+      if (!isEmail && !passesCountryCheck(rules, form.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
       void trackEvent(SIGN_IN_EVENTS.PRIMARY_ATTEMPT, { authType });
       const values = { email: form.email, phoneNumber: form.phoneNumber };
-      const errors = await checks.validateForm(
-        isEmail ? checks.SIGNIN_EMAIL_SCHEMA : checks.SIGNIN_PHONE_SCHEMA,
+      const schemas = signInSchemas(rules);
+      const errors = await rules.validateForm(
+        isEmail ? schemas.SIGNIN_EMAIL_SCHEMA : schemas.SIGNIN_PHONE_SCHEMA,
         values,
       );
       if (Object.keys(errors).length > 0) {

@@ -1,5 +1,6 @@
 import type { RememberValues } from '@/services/storage/keys';
 import type { ContactRecord } from '@/store/types';
+import type { FormRules } from '@/utils/loadFormRules';
 import type { FieldErrors } from '@/utils/validators';
 
 import type { VerificationData } from '../VerifyCodeModal';
@@ -27,6 +28,17 @@ export const SIGN_UP_ERRORS = {
   email: 'Valid email required',
   phone: 'Valid US phone number required',
 } as const;
+
+/** The sign-up schema, built once the form rules have loaded. */
+export function signUpSchema(rules: FormRules) {
+  return rules.createSchema({
+    firstName: rules.requiredString(),
+    lastName: rules.requiredString(),
+    email: rules.requiredEmail(),
+    phoneNumber: rules.requiredPhoneNumber(),
+    referredBy: rules.nullableString(),
+  });
+}
 
 export interface SignUpState {
   firstName: string;

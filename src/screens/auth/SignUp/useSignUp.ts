@@ -9,18 +9,20 @@ import { isStatus } from '@/services/api/types';
 import { authService, SIGN_UP_REFUSALS, type Contact, type SignUpInfo } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, currentConfig, useAppSelector } from '@/store';
+import { loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
-import { loadFormChecks } from '../loadFormChecks';
 import { isRecord, messageOf, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { getUserAgent } from '../userAgent';
+import { passesCountryCheck } from '../SignIn/signInForm';
 import type { VerificationData } from '../VerifyCodeModal';
 import {
   asksForEmail,
   contactFieldsOf,
   initialSignUp,
   SIGN_UP_ERRORS,
+  signUpSchema,
   type FirstMethod,
   type SignUpState,
 } from './signUpForm';
@@ -55,7 +57,7 @@ export function useSignUp() {
 
   // What the submit needs loads in the background once the screen has drawn.
   useEffect(() => {
-    loadFormChecks().catch((error: unknown) => console.log('loadFormChecks:', messageOf(error)));
+    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
   }, []);
 
   useEffect(() => {
@@ -158,12 +160,12 @@ export function useSignUp() {
         email: form.email,
         referredBy: form.referredBy,
       };
-      const checks = await loadFormChecks();
-      if (!firstWasEmail && !checks.passesCountryCheck(body.phoneNumber)) {
+      const rules = await loadFormRules();
+      if (!firstWasEmail && !passesCountryCheck(rules, body.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await checks.validateForm(checks.SIGNUP_SCHEMA, body);
+      const errors = await rules.validateForm(signUpSchema(rules), body);
       if (Object.keys(errors).length > 0) {
         refuse(errors, errors, 'invalid');
         return;

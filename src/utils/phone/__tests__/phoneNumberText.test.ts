@@ -1,8 +1,10 @@
 import { getCountryCallingCode, getExampleNumber, type CountryCode } from 'libphonenumber-js';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 
-import { CALLING_CODES, countryCodes, matchCountries } from '../countries';
-import { applyEdit, initialTextOf, isValidInternational, textLimitOf } from '../phoneNumberText';
+import { CALLING_CODES, countryCodes, matchCountries } from '@/components/Phone/countries';
+import { isValidInternational } from '@/utils/validators/phone';
+
+import { applyEdit, initialTextOf, textLimitOf } from '../phoneNumberText';
 
 describe('applyEdit', () => {
   it.each`

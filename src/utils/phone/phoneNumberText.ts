@@ -1,15 +1,15 @@
 import {
   AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
   Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
 
-import { isValidInternational } from '@/utils/validators/phone';
-
-import { callingCodeOf } from './countries';
-
-export { isValidInternational };
+function callingCodeOf(country: CountryCode): string {
+  return isSupportedCountry(country) ? getCountryCallingCode(country) : '';
+}
 
 /**
  * The text rules of the phone field: what it shows for the digits typed, the number in
@@ -74,9 +74,16 @@ export function textLimitOf(country: CountryCode): number {
   return limit;
 }
 
-/** The country a number in international form belongs to; null when it is no such number. */
-export function countryOfNumber(number: string): CountryCode | null {
-  return parsePhoneNumberFromString(number)?.country ?? null;
+/**
+ * A number as the parser reads it: in international form, with the country it belongs to;
+ * a number without "+" is read as a number of `defaultCountry`. Null when it is no number.
+ */
+export function parsePhoneNumber(
+  number: string,
+  defaultCountry: CountryCode,
+): { number: string; country?: CountryCode } | null {
+  const parsed = parsePhoneNumberFromString(number, defaultCountry);
+  return parsed === undefined ? null : { number: parsed.number, country: parsed.country };
 }
 
 /** The digits as the country's national number is written while it is typed. */

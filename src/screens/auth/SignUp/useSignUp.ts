@@ -12,7 +12,7 @@ import { authInfo, currentConfig, useAppSelector } from '@/store';
 import { loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
-import { isRecord, messageOf, textOf } from '../results';
+import { isRecord, messageOf, reportedByClient, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { getUserAgent } from '../userAgent';
 import { passesCountryCheck } from '../SignIn/signInForm';
@@ -203,7 +203,11 @@ export function useSignUp() {
           error: { message },
           errorSecondaryAuth: 'backend',
         });
-        if (message !== undefined && message !== null && message !== '') {
+        const hasMessage = message !== undefined && message !== null && message !== '';
+        if (hasMessage && reportedByClient(result)) {
+          // The HTTP client's toast has said it in the app's words (and a 401 ends the road
+          // at "SignIn"); the backend's wording would only replace it.
+        } else if (hasMessage) {
           showNotifyError(result.data);
         } else if (firstWasEmail) {
           merge({ errors: { phoneNumber: SIGN_UP_ERRORS.phone } });

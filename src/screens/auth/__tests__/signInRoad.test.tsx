@@ -95,7 +95,7 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   await title('SignIn');
   fireEvent.changeText(screen.getByTestId('sign-in-phone-number'), '2015550123');
   await press('get-code');
-  fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
   await title('SignUp');
   await waitFor(async () => expect(await stored('NEED_SIGNUP')).toBe(true));
   expect(fakes.cookies.stored.map((cookie) => cookie.name)).toContain(
@@ -170,7 +170,7 @@ it('starts the road over at sign-in when the session ends during sign-up, with t
   await title('SignIn');
   fireEvent.changeText(screen.getByTestId('sign-in-phone-number'), '2015550123');
   await press('get-code');
-  fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
   await title('SignUp');
   fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Nina');
   fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Park');

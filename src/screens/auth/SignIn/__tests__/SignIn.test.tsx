@@ -210,7 +210,7 @@ describe('Get code: the server', () => {
     expect(sms).toHaveBeenCalledWith('+12015550123');
     expect(email).not.toHaveBeenCalled();
     expect(screen.getByText('(201) 555-0123')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     await waitFor(() => expect(check).toHaveBeenCalled());
     expect(check).toHaveBeenCalledWith({
       code: '123456',
@@ -252,7 +252,7 @@ describe('an accepted code', () => {
     switchMethod();
     fireEvent.changeText(emailField(), 'renter@example.com');
     await getCode();
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     await waitFor(() => expect(me).toHaveBeenCalled());
     return store;
   }

@@ -325,7 +325,7 @@ describe('the roads out', () => {
     fillNames();
     type('sign-up-phone-number', '2015550199');
     await press('verify-phone-now');
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '246810');
+    fireEvent.changeText(screen.getByTestId('code-input'), '246810');
 
     await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
     expect(check).toHaveBeenCalledWith({

@@ -177,6 +177,13 @@ describe('the sign-in road in Chromium', () => {
       expect(JSON.stringify(outbox)).toContain(`${harness.baseUrl}/auth/email-link`);
       await page.reload();
       await expectScreen(page, 'NewSearch');
+
+      // Until the wizard is built, its place offers the way on to the tabs, also after a reload.
+      await page.getByRole('button', { name: 'Continue to the app' }).click();
+      await expectTabsOn(page, 'My Properties');
+      await saveScreenshot(page, 'signin-8-tabs');
+      await page.reload();
+      await expectTabsOn(page, 'My Properties');
     });
   });
 

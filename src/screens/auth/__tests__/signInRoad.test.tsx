@@ -138,11 +138,19 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   expect(await stored('NEED_NAVIMATE-c-new')).toBe(true);
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
 
-  // And the next start opens the app stack.
+  // A restart before the renter moves on opens the wizard's place again.
   app.view.unmount();
   app = startApp();
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
   expect(app.store.getState().auth.authRoute).toBeNull();
+
+  // Until the wizard is built, its place offers the way to the tabs, for good.
+  await press('wizard-to-tabs');
+  await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigator']));
+  expect(await stored('NEED_NAVIMATE-c-new')).toBe(false);
+  app.view.unmount();
+  app = startApp();
+  await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigator']));
   await act(async () => app.view.unmount());
 });
 

@@ -232,7 +232,6 @@ describe('the sign-in road in Chromium', () => {
       await page.keyboard.type(code, { delay: 30 });
       await expectTabsOn(page, 'My Properties');
 
-
       // The one refused answer is the wrong code's; the browser logs it, nothing else does.
       expect(refusals).toEqual(['/v1/contacts/auth/authenticate_otp']);
       expect(problems.filter((problem) => problem === REFUSAL_LINE)).toHaveLength(1);

@@ -147,6 +147,14 @@ async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
     if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
     // The connectivity watcher cancels the ping in flight whenever it starts a new check.
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
+    // A reload or a new page cancels the on-demand chunks still loading in the background.
+    if (
+      failure === 'net::ERR_ABORTED' &&
+      request.resourceType() === 'script' &&
+      new URL(request.url()).pathname.startsWith('/_expo/static/js/')
+    ) {
+      return;
+    }
     problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };

@@ -36,10 +36,34 @@ const boundaries = {
   },
 };
 
+/** Imports across folders use the @/ alias. */
+const upward = { group: ['../../*'], message: 'Import across folders through the @/ alias.' };
+
 const allOf = (...keys) => keys.map((key) => boundaries[key]);
-const restrict = (paths) => ({
-  'no-restricted-imports': ['error', { paths, patterns: ['../../*'] }],
+const restrict = (paths, patterns = []) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [upward, ...patterns] }],
 });
+
+/**
+ * The modules each start downloads later: a static import of one would put its code back
+ * into the start. Only the chunk registry names them, through import().
+ */
+const chunkRoots = {
+  group: [
+    '@/navigation/AppNavigator',
+    '@/navigation/stacks/*',
+    '@/navigation/tabs/*',
+    '**/AppNavigator',
+    '**/stacks/*Navigator',
+    '**/tabs/*Tab',
+    '@/screens/auth/AuthNavigator',
+    '@/screens/account/AccountNavigator',
+    '@/screens/catalogue/Catalogue',
+  ],
+  message:
+    'This module is a chunk of its own: open it by route, or load it through src/navigation/chunks.',
+};
+const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,7 +92,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns')),
+    rules: restrict(srcBoundaries, [chunkRoots]),
+  },
+  {
+    // The chunk registry and the catalogue's loader name the chunks (their types, their import()).
+    files: ['src/navigation/chunks/**/*.{ts,tsx}', 'src/app/loadCatalogue.ts'],
+    rules: restrict(srcBoundaries),
   },
   {
     files: ['src/services/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { seedSession } from './support/session';
 import { ARTIFACTS_DIR, saveScreenshot, startHarness, walk, type Harness } from './support/harness';
 
 /** Room for the catalogue's own header above a section. */
@@ -72,7 +73,9 @@ describe('the UI catalogue in a development build', () => {
   });
 
   it('shows every section without a console error', async () => {
-    await walk(harness, 'catalogue', async ({ page }) => {
+    await walk(harness, 'catalogue', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
       await openCatalogue(page);
       for (const id of SECTIONS) {
         await shootSection(page, id);
@@ -81,7 +84,9 @@ describe('the UI catalogue in a development build', () => {
   });
 
   it('formats a typed, pasted and backspaced phone number and reports it in E.164', async () => {
-    await walk(harness, 'catalogue-phone', async ({ page }) => {
+    await walk(harness, 'catalogue-phone', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
       await openCatalogue(page);
       const number = page.getByTestId('catalogue-phone-number');
       const reported = page.getByTestId('catalogue-phone-value');
@@ -114,7 +119,9 @@ describe('the UI catalogue in a development build', () => {
   });
 
   it('changes the country from the picker and shows the error of a failed check', async () => {
-    await walk(harness, 'catalogue-country', async ({ page }) => {
+    await walk(harness, 'catalogue-country', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
       await openCatalogue(page);
       await page.getByTestId('catalogue-phone-country').click();
       const filter = page.getByTestId('country-filter');
@@ -143,7 +150,9 @@ describe('the UI catalogue in a development build', () => {
   });
 
   it('shows an error toast of three lines inside the window', async () => {
-    await walk(harness, 'catalogue-toast', async ({ page }) => {
+    await walk(harness, 'catalogue-toast', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
       await openCatalogue(page);
       await page.getByRole('button', { name: 'Error toast' }).click();
       const toast = page.getByText('Something went wrong while saving');
@@ -156,7 +165,9 @@ describe('the UI catalogue in a development build', () => {
   });
 
   it('opens a full-screen modal and closes it from its header and from the Escape key', async () => {
-    await walk(harness, 'catalogue-modal', async ({ page }) => {
+    await walk(harness, 'catalogue-modal', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
       await openCatalogue(page);
       await page.getByTestId('catalogue-open-back-modal').click();
       const field = page.getByTestId('catalogue-modal-input');

@@ -25,11 +25,12 @@ const SIGN_IN_TITLE = 'Welcome to Orvanta';
 /** A seeded renter who has finished sign-up. */
 const RENTER_EMAIL = 'ava.martinez@example.com';
 
+/** The tabs in bar order, each with the title its screen shows (a placeholder's route name). */
 const TABS = [
   { label: 'Searches', route: 'Searches' },
   { label: 'Rewards', route: 'Cashback' },
   { label: 'Explore', route: 'Explore' },
-  { label: 'My Properties', route: 'MyBuildings' },
+  { label: 'My Properties', route: 'My Properties' },
   { label: 'Account', route: 'Account' },
 ];
 
@@ -135,7 +136,7 @@ describe('the app shell in Chromium', () => {
     await walk(harness, 'shell-tabs', async ({ page, context }) => {
       await seedSession(harness, context);
       await page.goto('/');
-      await expectScreen(page, 'MyBuildings');
+      await expectScreen(page, 'My Properties');
       await expectTabsOn(page, 'My Properties');
       await saveScreenshot(page, 'shell-tabs-my-properties');
       for (const { label, route } of TABS) {
@@ -170,8 +171,9 @@ describe('the app shell in Chromium', () => {
       await seedSession(harness, context);
       await grantPush(context, { data: { type: 'Request', id: 'r-7' } });
       await page.goto('/');
-      await expectScreen(page, 'RequestDetails');
-      await page.getByText('Record r-7').waitFor({ state: 'visible' });
+      await expectScreen(page, 'Request Details');
+      // No such request is seeded: the screen says so.
+      await page.getByText('Request not found', { exact: true }).waitFor({ state: 'visible' });
     });
   });
 
@@ -183,7 +185,7 @@ describe('the app shell in Chromium', () => {
       await page.getByText('Record b-9').waitFor({ state: 'visible' });
 
       await page.goto('/ServerSelection');
-      await expectScreen(page, 'MyBuildings');
+      await expectScreen(page, 'My Properties');
       expect(await page.getByText('Current Env:').count()).toBe(0);
     });
   });

@@ -152,7 +152,7 @@ describe('the sign-in road in Chromium', () => {
       await page.getByRole('button', { name: 'I understand' }).click();
 
       // A renter fresh from sign-up starts on the guided-search wizard of the app stack.
-      await expectScreen(page, 'NewSearch');
+      await expectScreen(page, 'Step 1/4 Location');
       const me: unknown = await page.evaluate(() =>
         fetch('/v1/ovta/contacts/me').then((answer) => answer.json()),
       );
@@ -176,14 +176,7 @@ describe('the sign-in road in Chromium', () => {
       // The e-mail link points at the site the app is served from.
       expect(JSON.stringify(outbox)).toContain(`${harness.baseUrl}/auth/email-link`);
       await page.reload();
-      await expectScreen(page, 'NewSearch');
-
-      // Until the wizard is built, its place offers the way on to the tabs, also after a reload.
-      await page.getByRole('button', { name: 'Continue to the app' }).click();
-      await expectTabsOn(page, 'My Properties');
-      await saveScreenshot(page, 'signin-8-tabs');
-      await page.reload();
-      await expectTabsOn(page, 'My Properties');
+      await expectScreen(page, 'Step 1/4 Location');
     });
   });
 

@@ -56,14 +56,15 @@ it('points every renter record at a contact and a building that exist', () => {
     expect(contactIds.has(w.contactId)).toBe(true);
     for (const id of w.buildingIds) expect(buildingIds.has(id)).toBe(true);
   }
-  for (const r of [...renters.inquiries, ...renters.leases]) {
+  for (const r of [...renters.inquiries, ...renters.leases])
     expect(contactIds.has(r.contactId)).toBe(true);
-    expect(buildingIds.has(r.propertyId)).toBe(true);
-  }
-  for (const r of renters.recommendations) {
-    expect(campaignIds.has(r.campaignId)).toBe(true);
-    expect(buildingIds.has(r.propertyId)).toBe(true);
-  }
+  for (const r of renters.leases) expect(buildingIds.has(r.propertyId)).toBe(true);
+  // One request is about a building that is no longer listed, on purpose.
+  expect(renters.inquiries.filter((r) => !buildingIds.has(r.propertyId))).toHaveLength(1);
+  // One recommendation points at a building that is gone, as the app must bear.
+  const gone = renters.recommendations.filter((r) => !buildingIds.has(r.propertyId));
+  expect(gone.map((r) => r.propertyId)).toEqual(['removed-building']);
+  for (const r of renters.recommendations) expect(campaignIds.has(r.campaignId)).toBe(true);
   for (const c of renters.contacts) {
     if (c.referredBy !== null) expect(codes.has(c.referredBy)).toBe(true);
   }

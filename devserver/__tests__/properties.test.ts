@@ -28,6 +28,7 @@ interface Details {
   petPolicies: { petType: string }[];
   parking: { type: string }[];
   photos: { url: string; isActive: boolean }[];
+  propertyPhotos: { url: string; isActive: boolean }[];
 }
 
 let backend: TestBackend;
@@ -139,6 +140,8 @@ describe('one building', () => {
     expect(await details(first.nanoId)).toEqual(byId);
     expect(byId.overview).toMatchObject({ city: first.city, state: 'TX', minRent: first.minRent });
     expect(byId.photos.length).toBeGreaterThanOrEqual(3);
+    expect(byId.propertyPhotos).toEqual(byId.photos);
+    expect(byId.propertyPhotos).toEqual(first.propertyPhotos);
   });
 
   it.each(['unknown-id', 'a%2Fb'])('answers %s with a 404 or a 400', async (id) => {

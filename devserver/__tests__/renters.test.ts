@@ -1,3 +1,4 @@
+import { loadSeed } from '../src/state/fixtures';
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
 
 /** The renter's own records: wishlist, My Properties, campaigns, inquiries, leases. */
@@ -16,6 +17,9 @@ beforeEach(async () => {
 const call = (method: string, path: string, body?: unknown) =>
   backend.request(method, path, { token, body });
 const read = async <T>(path: string): Promise<T> => (await call('GET', path)).body as T;
+
+/** The renter with one building more than a page of My Properties. */
+const FINN_PHONE = '+18175550106';
 
 type Item = {
   id: string;
@@ -87,6 +91,27 @@ describe('My Properties', () => {
     expect(list.items.every(holds)).toBe(true);
   });
 
+  it('pages the sixteen buildings of the paging renter, and keeps a request whose building is gone', async () => {
+    ({ token } = await backend.signIn(FINN_PHONE));
+    const first = await read<Items<Item>>('/v1/ovta/buildings?limit=15&page=0');
+    const second = await read<Items<Item>>('/v1/ovta/buildings?limit=15&page=1');
+    expect([first.meta.totalItems, first.items.length, second.items.length]).toEqual([16, 15, 1]);
+    const ids = [...first.items, ...second.items].map((i) => i.id);
+    expect(new Set(ids).size).toBe(16);
+
+    const seeded = loadSeed().renters;
+    const finn = seeded.contacts.find((c) => c.phoneNumber === FINN_PHONE);
+    const gone = seeded.inquiries.find(
+      (i) => i.contactId === finn?.id && loadSeed().buildings.every((b) => b.id !== i.propertyId),
+    );
+    if (gone === undefined) throw new Error('no request about a gone building');
+    const [request] = await read<{ id: string; inquiryType: string }[]>(
+      `/v1/ovta/contacts/me/requests/${gone.id}`,
+    );
+    expect(request).toMatchObject({ id: gone.id, inquiryType: 'learn' });
+    expect((await call('GET', `/p/v1/properties/${gone.propertyId}`)).status).toBe(404);
+  });
+
   it('sorts by the rent', async () => {
     const list = await read<Items<Item>>(
       '/v1/ovta/buildings?limit=15&page=0&orderBy=minRent&order=ASC',
@@ -130,16 +155,20 @@ describe('campaigns', () => {
       body: {
         type: 'GUIDED_SEARCH',
         status: 'NEW',
-        zelvResponse: { redirectUrl: expect.stringMatching(/^https:\/\//) },
+        zelvResponse: {
+          redirectUrl: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/v1\/ovta\/partner\/zelvio\?ref=/,
+          ),
+        },
       },
     });
     const savedList = await read<Items<{ id: string }>>(
       '/v1/ovta/campaigns?page=0&limit=100&type=SELF_SERVE',
     );
     expect(savedList.items[0]?.id).toBe((saved.body as { id: string }).id);
-    expect(savedList.items).toHaveLength(3);
+    expect(savedList.items).toHaveLength(5);
     expect(await read('/v1/ovta/campaigns/count?type=GUIDED_SEARCH&status=ACTIVE')).toEqual({
-      count: 3,
+      count: 4,
     });
   });
 

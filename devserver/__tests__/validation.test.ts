@@ -159,6 +159,18 @@ describe.each<[string, string, string, { body?: unknown; rawBody?: string }]>([
     { body: { city: 'Dallas, TX', moveInDate: 'soon' } },
   ],
   [
+    'a campaign with a move-in day but no time',
+    'POST',
+    '/v1/ovta/campaigns',
+    { body: { city: 'Dallas, TX', moveInDate: '2027-02-01' } },
+  ],
+  [
+    'a campaign with a move-in time but no zone',
+    'POST',
+    '/v1/ovta/campaigns',
+    { body: { city: 'Dallas, TX', moveInDate: '2027-02-01T00:00:00' } },
+  ],
+  [
     'a campaign with a bad area',
     'POST',
     '/v1/ovta/campaigns',

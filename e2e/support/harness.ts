@@ -18,6 +18,9 @@ const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
 /** The backend's ping page, which the app's connectivity watcher requests. */
 const PING_PATH = '/ping';
 
+/** Where the web export keeps its scripts, the on-demand chunks among them. */
+const CHUNK_DIR = '/_expo/static/js/';
+
 /** The phone-sized window the app is walked in. */
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -121,10 +124,20 @@ export interface WatchedPage {
   problems: string[];
 }
 
-async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
+/** Settings of a walk's browser context. */
+export interface WalkOptions {
+  /** The time zone the page runs in ("America/Chicago"); the machine's own by default. */
+  timezoneId?: string;
+  /** A touch screen, as on a phone: taps and touch events. */
+  hasTouch?: boolean;
+}
+
+async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<WatchedPage> {
   const context = await harness.browser.newContext({
     viewport: VIEWPORT,
     baseURL: harness.baseUrl,
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),
   });
   const problems: string[] = [];
   await context.route('**/*', async (route) => {
@@ -147,12 +160,9 @@ async function openWatchedPage(harness: Harness): Promise<WatchedPage> {
     if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
     // The connectivity watcher cancels the ping in flight whenever it starts a new check.
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
-    // A reload or a new page cancels the on-demand chunks still loading in the background.
-    if (
-      failure === 'net::ERR_ABORTED' &&
-      request.resourceType() === 'script' &&
-      new URL(request.url()).pathname.startsWith('/_expo/static/js/')
-    ) {
+    // A chunk prefetched at idle may still be on its way when the walk reloads or leaves the
+    // page; a chunk the app needs and cannot get shows its own "Try again" view instead.
+    if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith(CHUNK_DIR)) {
       return;
     }
     problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
@@ -180,8 +190,9 @@ export async function walk(
   harness: Harness,
   name: string,
   steps: (watched: WatchedPage) => Promise<void>,
+  options: WalkOptions = {},
 ): Promise<void> {
-  const watched = await openWatchedPage(harness);
+  const watched = await openWatchedPage(harness, options);
   try {
     await steps(watched);
     if (watched.problems.length > 0) {

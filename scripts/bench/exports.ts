@@ -42,18 +42,3 @@ export async function exportWeb(name: BuildName): Promise<void> {
     throw new Error(`The ${name} web export failed (exit ${code}):\n${tail}`);
   }
 }
-
-/**
- * The JavaScript files a page of the export loads at start: the scripts its index.html names.
- * Chunks loaded on demand (such as the development catalogue) are not part of a start.
- */
-export function jsFiles(name: BuildName): string[] {
-  const root = exportDir(name);
-  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-  const found: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)) {
-    const file = path.join(root, ...(match[1] ?? '').split('/'));
-    if (fs.existsSync(file)) found.push(file);
-  }
-  return found.sort();
-}

@@ -35,6 +35,7 @@ export async function openRun(
       await context.addCookies(cookies.map((cookie) => ({ ...cookie, url: build.url })));
     }
     const page = await context.newPage();
+    await scenario.beforeNavigation?.(page);
     // Listening only: intercepting every request would slow the very loads being timed.
     // The browser's resolver refuses outside hosts (see main.ts).
     page.on('request', (request) => {

@@ -1,4 +1,4 @@
-import type { Cookie } from 'playwright-core';
+import type { Cookie, Page } from 'playwright-core';
 
 import { DEFAULT_SESSION_COOKIE } from '../../devserver/src/config';
 
@@ -29,6 +29,8 @@ export interface Scenario {
   session?: (baseUrl: string) => Promise<SessionCookie[]>;
   /** Done after start-up for the memory figures; skipped, with a note, where it does not apply. */
   walk: Step;
+  /** Prepares the page before it opens the path (an init script, for example). */
+  beforeNavigation?: (page: Page) => Promise<void>;
 }
 
 /**

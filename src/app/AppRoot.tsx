@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/foundations/Spinner';
 import { defaultEnvConfig } from '@/config/environments';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { appChunk, preloadStart, signInChunk } from '@/navigation/chunks';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
@@ -31,6 +30,10 @@ const APP_VERSION = defaultEnvConfig.APP_VERSION;
 const linking = createLinking(getDeepLink());
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** The two stacks, each downloaded when it is first shown. */
+const AppNavigator = appChunk.Screen;
+const AuthNavigator = signInChunk.Screen;
 
 /** Browser tabs keep the app's name whatever screen is open. */
 const documentTitle = { formatter: () => 'Orvanta' };
@@ -67,6 +70,11 @@ export function AppRoot() {
   useEffect(() => {
     void StorageService.setOfflineMode(offline);
   }, [offline]);
+
+  // The code of the stack the start will show downloads while the steps run.
+  useEffect(() => {
+    void StorageService.isAuthorized(store).then(preloadStart, () => preloadStart(false));
+  }, [store]);
 
   // D. The current user; the spinner ends once the sign-in has reached the store, and a
   // backend out of reach gives the "Try again" view. A stored sign-out signs the state out.

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { SafeAreaView, screenOptions } from '@/components';
-import { AccountNavigator } from '@/screens/account/AccountNavigator';
 import { setPushNavigatorReady } from '@/services/push';
 import { authInfo, useAppDispatch, useAppSelector, userSignedOut } from '@/store';
 import type { ContactId } from '@/store/types';
@@ -10,14 +9,8 @@ import type { ContactId } from '@/store/types';
 import { whenAppStackReady } from './appStackReady';
 import { APP_ROUTES } from './routes';
 import { readFirstRoute, startSignedInServices, type FirstRoute } from './signedInStart';
-import { CashbackNavigator } from './stacks/CashbackNavigator';
-import { ExploreNavigator } from './stacks/ExploreNavigator';
-import { InquiriesNavigator } from './stacks/InquiriesNavigator';
-import { InquiryNavigator } from './stacks/InquiryNavigator';
-import { LearnMoreNavigator } from './stacks/LearnMoreNavigator';
-import { MyBuildingsNavigator } from './stacks/MyBuildingsNavigator';
-import { SearchesNavigator } from './stacks/SearchesNavigator';
 import { TabNavigator } from './TabNavigator';
+import { stackChunks } from './chunks';
 import type { AppStackParamList } from './types';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
@@ -67,14 +60,38 @@ export function AppNavigator() {
     <SafeAreaView>
       <AppStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
         <AppStack.Screen name={APP_ROUTES.TabNavigator} component={TabNavigator} />
-        <AppStack.Screen name={APP_ROUTES.CashbackNavigator} component={CashbackNavigator} />
-        <AppStack.Screen name={APP_ROUTES.ExploreNavigator} component={ExploreNavigator} />
-        <AppStack.Screen name={APP_ROUTES.AccountNavigator} component={AccountNavigator} />
-        <AppStack.Screen name={APP_ROUTES.MyBuildingsNavigator} component={MyBuildingsNavigator} />
-        <AppStack.Screen name={APP_ROUTES.InquiryNavigator} component={InquiryNavigator} />
-        <AppStack.Screen name={APP_ROUTES.SearchesNavigator} component={SearchesNavigator} />
-        <AppStack.Screen name={APP_ROUTES.LearnMoreNavigator} component={LearnMoreNavigator} />
-        <AppStack.Screen name={APP_ROUTES.InquiriesNavigator} component={InquiriesNavigator} />
+        <AppStack.Screen
+          name={APP_ROUTES.CashbackNavigator}
+          component={stackChunks.CashbackNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.ExploreNavigator}
+          component={stackChunks.ExploreNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.AccountNavigator}
+          component={stackChunks.AccountNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.MyBuildingsNavigator}
+          component={stackChunks.MyBuildingsNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.InquiryNavigator}
+          component={stackChunks.InquiryNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.SearchesNavigator}
+          component={stackChunks.SearchesNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.LearnMoreNavigator}
+          component={stackChunks.LearnMoreNavigator.Screen}
+        />
+        <AppStack.Screen
+          name={APP_ROUTES.InquiriesNavigator}
+          component={stackChunks.InquiriesNavigator.Screen}
+        />
       </AppStack.Navigator>
     </SafeAreaView>
   );

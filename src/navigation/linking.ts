@@ -4,6 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { linkPathBuilder } from './linkPath';
 import {
   ACCOUNT_ROUTES,
   APP_ROUTES,
@@ -44,7 +45,7 @@ export const LINK_SCREENS: PathConfigMap<RootParamList> = {
 };
 
 /** The params a link may carry, by route; every other param of a link is dropped. */
-const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
+export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [EXPLORE_ROUTES.Details]: ['id'],
   [MY_BUILDINGS_ROUTES.RequestDetails]: ['id'],
 };
@@ -114,5 +115,6 @@ export function createLinking(prefix: string): LinkingOptions<RootParamList> {
     prefixes: [prefix],
     config: { screens: LINK_SCREENS },
     getStateFromPath,
+    getPathFromState: linkPathBuilder(LINK_PARAMS),
   };
 }

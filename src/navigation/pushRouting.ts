@@ -1,7 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { searchesService } from '@/services/searches';
+
 import { navigationRef } from './navigationRef';
-import { pushTarget, type PushData } from './pushTargets';
+import {
+  guidedSearchTarget,
+  pushId,
+  pushKey,
+  pushTarget,
+  PUSH_TARGETS,
+  type AppStackTarget,
+  type PushData,
+} from './pushTargets';
 
 /** An opened push message as the push set-up hands it over. */
 export interface OpenedPushMessage {
@@ -20,6 +30,26 @@ export function handlePushNotification(message: OpenedPushMessage): void {
     console.log('= PUSH: the navigation is not ready; the message is dropped');
     return;
   }
-  const target = pushTarget(data);
+  if (pushKey(data) === PUSH_TARGETS.GuidedSearch && pushId(data) !== '') {
+    void openGuidedSearch(pushId(data));
+    return;
+  }
+  open(pushTarget(data));
+}
+
+function open(target: AppStackTarget): void {
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+}
+
+/** Finds the guided search in the renter's list and opens it; the Searches tab otherwise. */
+async function openGuidedSearch(id: string): Promise<void> {
+  let target: AppStackTarget;
+  try {
+    const answer = await searchesService.getGuidedSearchList();
+    target = guidedSearchTarget(id, answer.data);
+  } catch (error) {
+    console.log('= PUSH: the guided searches did not load:', error);
+    target = guidedSearchTarget('', null);
+  }
+  if (navigationRef.isReady()) open(target);
 }

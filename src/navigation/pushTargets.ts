@@ -1,13 +1,16 @@
+import { getSearchStatus } from '@/utils/search';
+
 import {
   ACCOUNT_ROUTES,
   APP_ROUTES,
   EXPLORE_ROUTES,
   LEARN_MORE_ROUTES,
   MY_BUILDINGS_ROUTES,
+  SEARCHES_ROUTES,
   TAB_ROUTES,
   type TabRouteName,
 } from './routes';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList, RecordParam } from './types';
 
 /** The targets a push message names in its `screen` (or `type`) field. */
 export const PUSH_TARGETS = {
@@ -43,6 +46,38 @@ const tab = (screen: TabRouteName): AppStackTarget => ({
   params: { screen },
 });
 
+/** The id a message names, as a text; '' when it names none. */
+export function pushId(data: PushData | null | undefined): string {
+  return typeof data?.id === 'number' && Number.isFinite(data.id)
+    ? String(data.id)
+    : text(data?.id);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Where a guided-search message leads once the renter's guided searches are known: the
+ * listed search of that id (a search whose status is not shown is not listed), else the
+ * Searches tab. The guided-search screen needs the whole record, which only the list gives.
+ */
+export function guidedSearchTarget(id: string, listData: unknown): AppStackTarget {
+  const items = isRecord(listData) && Array.isArray(listData.items) ? listData.items : [];
+  const search = items.find(
+    (item): item is Record<string, unknown> =>
+      isRecord(item) &&
+      (item.id === id || (typeof item.id === 'number' && String(item.id) === id)) &&
+      getSearchStatus(typeof item.status === 'string' ? item.status : null) !== null,
+  );
+  if (id === '' || search === undefined) return tab(TAB_ROUTES.Searches);
+  const record: RecordParam = { ...search, id };
+  return {
+    name: APP_ROUTES.SearchesNavigator,
+    params: { screen: SEARCHES_ROUTES.GuidedSearch, params: { search: record } },
+  };
+}
+
 /** The key of a message: its `screen`, or its `type` when `screen` is empty or missing. */
 export function pushKey(data: PushData | null | undefined): string {
   return text(data?.screen) || text(data?.type);
@@ -51,11 +86,11 @@ export function pushKey(data: PushData | null | undefined): string {
 /**
  * Where an opened push message leads. A message that names a record without a usable id
  * opens the tab that lists such records instead of a screen that could only fail; a
- * guided-search message opens the Searches tab, which lists the renter's guided searches;
- * every unknown or missing key opens the Explore tab.
+ * guided-search message opens the Searches tab here (`handlePushNotification` first looks
+ * the search up, see `guidedSearchTarget`); every unknown or missing key opens the Explore tab.
  */
 export function pushTarget(data: PushData | null | undefined): AppStackTarget {
-  const id = typeof data?.id === 'number' ? String(data.id) : text(data?.id);
+  const id = pushId(data);
   switch (pushKey(data)) {
     case PUSH_TARGETS.Referral:
       return {

@@ -77,31 +77,41 @@ export const updateFbToken =
     }
   };
 
-/** Adds the building to the wishlist once the backend has taken it. */
+/**
+ * Adds the building to the wishlist once the backend has taken it. Resolves true when it was
+ * added, false when the backend refused or did not answer.
+ */
 export const addToWishlist =
-  (buildingId: BuildingId): AppThunk =>
+  (buildingId: BuildingId): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { buildings }) => {
     try {
       if (isSuccess(await buildings.addToWishlist(buildingId))) {
         dispatch(wishlistAdded(buildingId));
+        return true;
       }
     } catch (error) {
       console.log('addToWishlist:', messageOf(error));
     }
+    return false;
   };
 
-/** Removes the building from the wishlist once the backend has removed it. */
+/**
+ * Removes the building from the wishlist once the backend has removed it. Resolves true when
+ * it was removed, false when the backend refused or did not answer.
+ */
 export const removeFromWishlist =
-  (buildingId: BuildingId): AppThunk =>
+  (buildingId: BuildingId): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { buildings }) => {
     try {
       if (isSuccess(await buildings.removeFromWishlist(buildingId))) {
         showNotifySuccess(WISHLIST_REMOVED_MESSAGE);
         dispatch(wishlistRemoved(buildingId));
+        return true;
       }
     } catch (error) {
       console.log('removeFromWishlist:', messageOf(error));
     }
+    return false;
   };
 
 /** Puts the signed-in contact's stored filters (or the defaults) over the current ones. */

@@ -31,9 +31,13 @@ export const PARTNER_CITIES: ReadonlySet<string> = new Set([
 ]);
 export const PARTNER_BASE_URL = 'https://zelvio.example.com/start';
 
-export function partnerAnswer(reference: string) {
+/** The stand-in of the partner's page on this server, for development and test modes. */
+export const PARTNER_STAND_IN_PATH = '/v1/ovta/partner/zelvio';
+
+/** The partner answer of a request; `base` is the partner page (the real one by default). */
+export function partnerAnswer(reference: string, base: string = PARTNER_BASE_URL) {
   return {
-    zelvResponse: { redirectUrl: `${PARTNER_BASE_URL}?ref=${encodeURIComponent(reference)}` },
+    zelvResponse: { redirectUrl: `${base}?ref=${encodeURIComponent(reference)}` },
   };
 }
 

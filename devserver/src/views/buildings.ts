@@ -89,10 +89,14 @@ export function buildingCard(state: BackendState, b: BuildingRecord, origin: str
   };
 }
 
-/** The detailed record of one building. A building without school data has no `school`. */
+/**
+ * The detailed record of one building. A building without school data has no `school`.
+ * `propertyPhotos` holds the same photos as `photos`, as the search's summaries carry them.
+ */
 export function buildingDetails(state: BackendState, b: BuildingRecord, origin: string) {
   return {
     ...buildingCard(state, b, origin),
+    propertyPhotos: photos(origin, b),
     amenities: b.amenities.map((name) => ({ name })),
     floorplans: b.floorplans,
     policy: b.policy,

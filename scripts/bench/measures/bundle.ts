@@ -1,13 +1,18 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { BUILD_NAMES, jsFiles, type BuildName } from '../exports';
-import { singleFigure } from '../figures';
+import { BUILD_NAMES, type BuildName } from '../exports';
+import { singleFigure, type Figure } from '../figures';
 import { formatBytes, formatTable } from '../format';
 import { bytesByPackage, comparePackages, type PackageRow } from '../packages';
+import { coldStart } from '../runs';
+import type { Scenario } from '../scenarios';
+import type { ServedBuild } from '../serve';
 import { bytesBySource, type RawSourceMap } from '../sourceMap';
+import { recordScripts, withoutIdlePrefetch } from '../startScripts';
 import { GOALS } from './goals';
-import type { Measure } from './types';
+import type { Bench, Measure, TextBlock } from './types';
 
 /** Rows of the per-package table; the rest is summed into one line. */
 const TOP_PACKAGES = 15;
@@ -21,9 +26,32 @@ interface BundleSize {
   withoutMap: number;
 }
 
-function sizeOf(name: BuildName): BundleSize {
+/**
+ * The scripts a start of the build downloads before its first screen: a cold start with the
+ * page's idle prefetch turned off, until the network is quiet. On-demand chunks that the
+ * first screen does not need are not part of it.
+ */
+async function scriptsOfStart(bench: Bench, build: ServedBuild, scenario: Scenario) {
+  let scripts = new Set<string>();
+  const measured: Scenario = {
+    ...scenario,
+    beforeNavigation: async (page) => {
+      await withoutIdlePrefetch(page);
+      scripts = recordScripts(page);
+    },
+  };
+  const { run } = await coldStart(bench, build, measured);
+  try {
+    await run.page.waitForLoadState('networkidle', { timeout: run.timeout });
+  } finally {
+    await run.close();
+  }
+  return [...scripts].sort().map((urlPath) => path.join(build.webDir, ...urlPath.split('/')));
+}
+
+function sizeOf(files: readonly string[]): BundleSize {
   const size: BundleSize = { raw: 0, gzip: 0, byPackage: new Map(), withoutMap: 0 };
-  for (const file of jsFiles(name)) {
+  for (const file of files) {
     const code = fs.readFileSync(file);
     size.raw += code.length;
     size.gzip += zlib.gzipSync(code, { level: 9 }).length;
@@ -66,39 +94,55 @@ function packageTable(rows: readonly PackageRow[]): string {
 
 export const bundleMeasure: Measure = {
   id: 'bundle',
-  title: 'JavaScript bundle',
-  async run() {
-    const sizes = Object.fromEntries(BUILD_NAMES.map((name) => [name, sizeOf(name)])) as Record<
-      BuildName,
-      BundleSize
-    >;
-    const { app, baseline } = sizes;
-    const rows = comparePackages(app.byPackage, baseline.byPackage);
-    const additions = [...rows]
-      .sort((a, b) => b.app - b.baseline - (a.app - a.baseline))
-      .filter((row) => row.app > row.baseline)
-      .slice(0, TOP_ADDITIONS)
-      .map((row) => `${row.name} +${formatBytes(row.app - row.baseline)}`);
-    const notes = [
-      `Largest additions over the baseline (minified): ${additions.join(', ') || 'none'}.`,
-    ];
-    for (const name of BUILD_NAMES) {
-      if (sizes[name].withoutMap > 0) {
-        notes.push(`${name}: ${formatBytes(sizes[name].withoutMap)} of JS has no source map.`);
+  title: 'JavaScript loaded at start',
+  async run(bench) {
+    const figures: Figure[] = [];
+    const tables: TextBlock[] = [];
+    const notes: string[] = [];
+    const data: Record<string, unknown> = {};
+    for (const scenario of bench.scenarios) {
+      // One start of each build is enough: the files do not change between runs.
+      const sizes = {} as Record<BuildName, BundleSize>;
+      for (const name of BUILD_NAMES) {
+        sizes[name] = sizeOf(await scriptsOfStart(bench, bench.builds[name], scenario));
       }
-    }
-    return {
-      figures: [
-        singleFigure({ id: 'bundle.jsRaw', label: 'JS raw', unit: 'bytes' }, app.raw, baseline.raw),
+      const { app, baseline } = sizes;
+      const rows = comparePackages(app.byPackage, baseline.byPackage);
+      const additions = [...rows]
+        .sort((a, b) => b.app - b.baseline - (a.app - a.baseline))
+        .filter((row) => row.app > row.baseline)
+        .slice(0, TOP_ADDITIONS)
+        .map((row) => `${row.name} +${formatBytes(row.app - row.baseline)}`);
+      notes.push(
+        `${scenario.label}: largest additions over the baseline (minified): ${additions.join(', ') || 'none'}.`,
+      );
+      for (const name of BUILD_NAMES) {
+        if (sizes[name].withoutMap > 0) {
+          notes.push(
+            `${scenario.label}, ${name}: ${formatBytes(sizes[name].withoutMap)} of JS has no source map.`,
+          );
+        }
+      }
+      figures.push(
         singleFigure(
-          { id: 'bundle.jsGzip', label: 'JS gzip -9', unit: 'bytes', goal: GOALS.jsGzip },
+          { id: `bundle.${scenario.id}.jsRaw`, label: `JS raw, ${scenario.label}`, unit: 'bytes' },
+          app.raw,
+          baseline.raw,
+        ),
+        singleFigure(
+          {
+            id: `bundle.${scenario.id}.jsGzip`,
+            label: `JS gzip -9, ${scenario.label}`,
+            unit: 'bytes',
+            goal: GOALS.jsGzip,
+          },
           app.gzip,
           baseline.gzip,
         ),
-      ],
-      tables: [{ title: 'Bundle by package', text: packageTable(rows) }],
-      notes,
-      data: { packages: rows },
-    };
+      );
+      tables.push({ title: `Bundle by package, ${scenario.label}`, text: packageTable(rows) });
+      data[scenario.id] = { packages: rows };
+    }
+    return { figures, tables, notes, data };
   },
 };

@@ -1,7 +1,13 @@
 import { bundleMeasure } from './bundle';
 import { coldStartMeasure } from './coldStart';
 import { memoryMeasure } from './memory';
+import { tabOpenMeasure } from './tabOpen';
 import type { Measure } from './types';
 
 /** Every figure the bench takes, in the order they are taken and printed. */
-export const MEASURES: readonly Measure[] = [bundleMeasure, coldStartMeasure, memoryMeasure];
+export const MEASURES: readonly Measure[] = [
+  bundleMeasure,
+  coldStartMeasure,
+  memoryMeasure,
+  tabOpenMeasure,
+];

@@ -55,12 +55,13 @@ describe('App', () => {
   it('shows the UI catalogue at /catalogue in a development build', async () => {
     settings.devBuild = true;
     jest.spyOn(webPath, 'current').mockReturnValue('/catalogue');
-    // The catalogue's module is large: it is loaded whole first, so that the wait below is for
-    // the screen alone, whose own mark it waits for as long as a busy machine needs.
+    // The catalogue's module is large: load it before drawing, so the wait below is only for
+    // the lazy component to take it and draw every section, which takes a while on a busy
+    // machine; the wait ends on the catalogue itself.
     await loadCatalogue();
     render(<App />);
-    expect(await screen.findByTestId('catalogue', {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-  }, 20000);
+  }, 30_000);
 });

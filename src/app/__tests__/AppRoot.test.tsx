@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
+import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 import { StorageService } from '@/services/storage/StorageService';
 import { connectionChange, type AppStore } from '@/store';
 
@@ -62,6 +63,7 @@ describe('the root', () => {
     await resetDevice();
     jest.clearAllMocks();
     mockServices.featureFlags.getMinimumAppVersion.mockReturnValue({});
+    holdMyPropertiesLoads();
   });
 
   it('shows the spinner until the user is restored, then the app stack', async () => {
@@ -75,7 +77,7 @@ describe('the root', () => {
     expect(screen.queryByText(OFFLINE)).toBeNull();
 
     await release();
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(store.getState().buildings.wishlistIds).toEqual(['b-1']);
     expect(mockServices.hideSplash).toHaveBeenCalled();
@@ -189,7 +191,7 @@ describe('the root', () => {
     await act(async () => {
       store.dispatch({ type: 'USER_SIGNED_IN', payload: { id: 'c-2' } });
     });
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch({ type: 'USER_SIGNED_OUT' });
     });

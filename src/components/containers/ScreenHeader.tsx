@@ -9,11 +9,18 @@ export interface ScreenHeaderProps {
   /** Left icon; empty or false leaves the slot blank. */
   leftIcon?: IconSource | false | null;
   leftIconPress?: () => void;
+  /** What a screen reader calls the left icon's control ("Back"). */
+  leftIconLabel?: string;
   rightIcon?: IconSource | false | null;
   rightIconPress?: () => void;
   /** Drawn in the right slot when there is no right icon. */
   rightComponent?: ReactNode;
   noBorder?: boolean;
+  /** The icons' names for screen readers ("Back", "Close"). */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** Both icons take no press (while a request runs, for example). */
+  iconsDisabled?: boolean;
 }
 
 /** The header bar at the top of a screen: left icon, centred title, right icon or element. */
@@ -21,14 +28,26 @@ function ScreenHeaderView({
   title,
   leftIcon,
   leftIconPress,
+  leftIconLabel,
   rightIcon,
   rightIconPress,
   rightComponent,
   noBorder = false,
+  leftIconLabel,
+  rightIconLabel,
+  iconsDisabled = false,
 }: ScreenHeaderProps) {
   let right: ReactNode = <EmptyBlock testID="header-right-empty" />;
   if (rightIcon) {
-    right = <HeaderIcon icon={rightIcon} onPress={rightIconPress} testID="header-right-icon" />;
+    right = (
+      <HeaderIcon
+        icon={rightIcon}
+        onPress={rightIconPress}
+        disabled={iconsDisabled}
+        accessibilityLabel={rightIconLabel}
+        testID="header-right-icon"
+      />
+    );
   } else if (rightComponent) {
     right = rightComponent;
   }
@@ -36,7 +55,13 @@ function ScreenHeaderView({
   return (
     <Root $noBorder={noBorder}>
       {leftIcon ? (
-        <HeaderIcon icon={leftIcon} onPress={leftIconPress} testID="header-left-icon" />
+        <HeaderIcon
+          icon={leftIcon}
+          onPress={leftIconPress}
+          disabled={iconsDisabled}
+          accessibilityLabel={leftIconLabel}
+          testID="header-left-icon"
+        />
       ) : (
         <EmptyBlock testID="header-left-empty" />
       )}

@@ -19,6 +19,8 @@ export interface CurrencyInputProps {
   /** Drawn inside the field at its left. */
   label?: string;
   align?: AmountAlign;
+  /** Names the field where no label is drawn inside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function CurrencyInput({
   onBlur,
   label,
   align,
+  accessibilityLabel,
   testID,
 }: CurrencyInputProps) {
   const [isFocused, setFocused] = useState(false);
@@ -48,7 +51,7 @@ export function CurrencyInput({
       {label ? <Label>{label}</Label> : null}
       <TextInput
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={isFocused ? String(value) : formatCurrency(value)}
         onChangeText={(text) => onChange?.(amountFromText(text, minValue, maxValue))}
         onFocus={() => setFocused(true)}

@@ -15,6 +15,10 @@ export interface InputProps {
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  /** Selects the whole text when the field takes the focus. */
+  selectTextOnFocus?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -29,6 +33,9 @@ export function Input({
   maxLength,
   autoCapitalize = 'none',
   autoCorrect = false,
+  keyboardType,
+  selectTextOnFocus,
+  autoComplete,
   testID,
 }: InputProps) {
   const [isFocused, setFocused] = useState(false);
@@ -52,6 +59,9 @@ export function Input({
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        keyboardType={keyboardType}
+        selectTextOnFocus={selectTextOnFocus}
+        autoComplete={autoComplete}
       />
       {label ? <Label $hasError={hasError}>{label}</Label> : null}
       <FieldError error={error} />

@@ -6,12 +6,15 @@ import { Provider } from 'react-redux';
 import { makeStore, resetDevice } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
 import { fakes } from '@/platform/testing/ports';
+import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 import { initialize } from '@/services/analytics';
+import { exploreService } from '@/services/explore';
 import { pushServiceNeedReinitialization } from '@/services/push';
 import { refreshUserInfo, type AppStore } from '@/store';
 import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
+import { loadAllChunks } from '../chunks';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -35,22 +38,28 @@ const trackedEvents = () =>
   fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
 
 describe('the app stack', () => {
-  beforeAll(() => initialize(envConfigs.PRODUCTION));
+  beforeAll(async () => {
+    initialize(envConfigs.PRODUCTION);
+    // The stacks' code is in place before a test looks for their first screens.
+    await loadAllChunks();
+  }, 60000);
   beforeEach(async () => {
     await resetDevice();
     pushServiceNeedReinitialization();
+    holdMyPropertiesLoads();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens on the tabs at My Properties when no Navimate flag is stored', async () => {
     renderAppStack();
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
   });
 
   it.each`
     stored     | first
-    ${'true'}  | ${'NewSearch'}
-    ${'false'} | ${'MyBuildings'}
-    ${'"yes"'} | ${'MyBuildings'}
+    ${'true'}  | ${'Step 1/4 Location'}
+    ${'false'} | ${'My Properties'}
+    ${'"yes"'} | ${'My Properties'}
   `('opens on $first when the Navimate flag holds $stored', async ({ stored, first }) => {
     await AsyncStorage.setItem('NEED_NAVIMATE-c-1', stored);
     renderAppStack();
@@ -92,11 +101,19 @@ describe('the app stack', () => {
 
   it('opens the target of a message the renter opens', async () => {
     renderAppStack();
-    await header('MyBuildings');
+    await header('My Properties');
     await waitFor(() => expect(fakes.push.listening.opened).toBe(1));
+    // The building page asks for the building; its answer does not matter here.
+    const load = jest
+      .spyOn(exploreService, 'getBuildingById')
+      .mockReturnValue(new Promise(() => {}));
     act(() => fakes.push.emitOpened({ data: { screen: 'Details', id: 'b-5' } }));
-    expect(await header('Details')).toBeOnTheScreen();
-    expect(screen.getByText('Record b-5')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledWith('b-5'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Details',
+      params: { id: 'b-5' },
+    });
+    load.mockRestore();
   });
 
   it('routes the message that launched the app once the stack is shown', async () => {

@@ -9,7 +9,7 @@ import { settings } from '@/config/settings';
 import { setConfig, type AppStore } from '@/store';
 import type { AuthRoute } from '@/store/types';
 
-import { AuthNavigator } from '../AuthNavigator';
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 
 function renderStack(store: AppStore, toRoute: AuthRoute) {
   const view = (route: AuthRoute) => (

@@ -1,10 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/__tests__/scene';
+import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
 
 import { palette } from '@/utils/palette';
 
+import { tabChunks } from '../chunks';
 import { BottomTabBar, type TabScreenOptions } from '../tabBar/BottomTabBar';
 import { TabNavigator } from '../TabNavigator';
 
@@ -59,15 +64,21 @@ function renderTabs({ preventOn, hideOn }: Scene = {}) {
 const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the tab bar', () => {
-  it('shows the five tabs in order with their labels, My Properties first in focus', () => {
+  it('shows the five tabs in order with their labels, My Properties first in focus', async () => {
+    holdMyPropertiesLoads();
     render(
-      <NavigationContainer>
-        <TabNavigator />
-      </NavigationContainer>,
+      <Provider store={makeStore()}>
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </Provider>,
     );
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(['Searches', 'Rewards', 'Explore', 'My Properties', 'Account']);
-    expect(screen.getByTestId('placeholder-MyBuildings')).toBeOnTheScreen();
+    // The first tab's code arrives on demand: its loading view stands in its place until then.
+    expect(screen.getByTestId('chunk-loading-MyBuildings')).toBeOnTheScreen();
+    await act(() => tabChunks.MyBuildings.load());
+    expect(screen.queryByTestId('chunk-loading-MyBuildings')).toBeNull();
     expect(tabButton('My Properties')).toBeSelected();
     expect(within(tabButton('My Properties')).getByText('My Properties')).toHaveStyle({
       color: palette.green,

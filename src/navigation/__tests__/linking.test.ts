@@ -91,3 +91,26 @@ describe('the link paths', () => {
     expect(linking.getStateFromPath).toBe(getStateFromPath);
   });
 });
+
+describe('the web address of a state', () => {
+  const linking = createLinking('orvanta://');
+  const pathOf = (state: object) => {
+    const build = linking.getPathFromState;
+    if (build === undefined) throw new Error('no path builder');
+    return build(state as Parameters<typeof build>[0], options);
+  };
+  const stack = (name: string, params: object, nested?: object) => ({
+    routes: [{ name, params, ...(nested ? { state: { routes: [nested] } } : {}) }],
+  });
+
+  it.each`
+    case                                      | state                                                                                                            | path
+    ${'a campaign record stays out'}          | ${stack('SearchesNavigator', { screen: 'GuidedSearch', params: { search: { id: 'c-1', city: 'Dallas, TX' } } })} | ${'/SearchesNavigator?screen=GuidedSearch'}
+    ${'the wizard flags and record stay out'} | ${stack('SearchesNavigator', {}, { name: 'NewSearch', params: { fromNavimate: true, search: { id: 'c' } } })}    | ${'/SearchesNavigator/NewSearch'}
+    ${'a function param stays out'}           | ${stack('SearchesNavigator', {}, { name: 'DrawMap', params: { setState: () => undefined, state: { a: 1 } } })}   | ${'/SearchesNavigator/DrawMap'}
+    ${'a building id is written'}             | ${stack('ExploreNavigator', { screen: 'Details', params: { id: 'b-42', location: 'recommendations' } })}         | ${'/buildings/b-42'}
+    ${'a tab with a city record'}             | ${stack('TabNavigator', {}, { name: 'Explore', params: { city: { name: 'Dallas, TX' } } })}                      | ${'/explore'}
+  `('$case', ({ state, path }) => {
+    expect(pathOf(state as object)).toBe(path);
+  });
+});

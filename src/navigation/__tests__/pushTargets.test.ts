@@ -1,4 +1,4 @@
-import { pushTarget } from '../pushTargets';
+import { guidedSearchTarget, pushTarget } from '../pushTargets';
 
 const tab = (screen: string) => ({ name: 'TabNavigator', params: { screen } });
 
@@ -43,5 +43,32 @@ describe('push routing', () => {
       name: 'ExploreNavigator',
       params: { screen: 'Details', params: { id: '42' } },
     });
+  });
+});
+
+describe('a guided-search message', () => {
+  const list = {
+    items: [
+      { id: 'c-1', city: 'Dallas, TX', status: 'LIST_SENT' },
+      { id: 7, city: 'Austin, TX', status: 'NEW' },
+      { id: 'c-9', city: 'Waco, TX', status: 'ARCHIVED' },
+    ],
+  };
+  const guided = (search: object) => ({
+    name: 'SearchesNavigator',
+    params: { screen: 'GuidedSearch', params: { search } },
+  });
+
+  it.each`
+    id       | data         | target
+    ${'c-1'} | ${list}      | ${guided({ id: 'c-1', city: 'Dallas, TX', status: 'LIST_SENT' })}
+    ${'7'}   | ${list}      | ${guided({ id: '7', city: 'Austin, TX', status: 'NEW' })}
+    ${'c-9'} | ${list}      | ${tab('Searches')}
+    ${'c-2'} | ${list}      | ${tab('Searches')}
+    ${''}    | ${list}      | ${tab('Searches')}
+    ${'c-1'} | ${{}}        | ${tab('Searches')}
+    ${'c-1'} | ${undefined} | ${tab('Searches')}
+  `('with id "$id" opens $target.name', ({ id, data, target }) => {
+    expect(guidedSearchTarget(id, data)).toEqual(target);
   });
 });

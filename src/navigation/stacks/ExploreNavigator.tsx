@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
+import { Details } from '@/screens/details';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { EXPLORE_ROUTES } from '../routes';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<ExploreStackParamList>();
 export function ExploreNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={EXPLORE_ROUTES.Details} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.Details} component={Details} />
       <Stack.Screen name={EXPLORE_ROUTES.Photos} component={PlaceholderScreen} />
       <Stack.Screen name={EXPLORE_ROUTES.PhotoView} component={PlaceholderScreen} />
       <Stack.Screen name={EXPLORE_ROUTES.FloorplanView} component={PlaceholderScreen} />

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { RequestDetails } from '@/screens/mybuildings/requestDetails/RequestDetails';
 
 import { MY_BUILDINGS_ROUTES } from '../routes';
 import type { MyBuildingsStackParamList } from '../types';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<MyBuildingsStackParamList>();
 export function MyBuildingsNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={MY_BUILDINGS_ROUTES.RequestDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={MY_BUILDINGS_ROUTES.RequestDetails} component={RequestDetails} />
     </Stack.Navigator>
   );
 }

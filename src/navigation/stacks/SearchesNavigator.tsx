@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { GuidedSearchItem } from '@/screens/searches/guided/GuidedSearchItem';
+import { NewSearch } from '@/screens/searches/wizard/NewSearch';
 
 import { SEARCHES_ROUTES } from '../routes';
 import type { SearchesStackParamList } from '../types';
@@ -12,9 +14,9 @@ const Stack = createNativeStackNavigator<SearchesStackParamList>();
 export function SearchesNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={SEARCHES_ROUTES.NewSearch} component={PlaceholderScreen} />
+      <Stack.Screen name={SEARCHES_ROUTES.NewSearch} component={NewSearch} />
       <Stack.Screen name={SEARCHES_ROUTES.DrawMap} component={PlaceholderScreen} />
-      <Stack.Screen name={SEARCHES_ROUTES.GuidedSearch} component={PlaceholderScreen} />
+      <Stack.Screen name={SEARCHES_ROUTES.GuidedSearch} component={GuidedSearchItem} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { SafeAreaView } from '@/components/foundations/SafeAreaView';
 import { ScrollWrapper } from '@/components/foundations/ScrollWrapper';
 
 import { EmptyStateSection, HeadersSection, ModalsSection } from './ContainersSection';
+import { ExploreCardsSection } from './ExploreCardsSection';
+import { ExploreFiltersSection } from './ExploreFiltersSection';
 import { SearchAndMoneySection, TextFieldsSection } from './FieldsSection';
 import { ButtonsSection, TextsSection } from './FoundationsSection';
 import { IconSheet } from './IconSheet';
@@ -30,6 +32,8 @@ export function Catalogue() {
           <HeadersSection />
           <EmptyStateSection />
           <ModalsSection />
+          <ExploreCardsSection />
+          <ExploreFiltersSection />
           <IconSheet />
         </ScrollWrapper>
       </OutsidePressProvider>

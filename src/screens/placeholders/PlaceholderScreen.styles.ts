@@ -22,8 +22,3 @@ export const Subtitle = styled.Text`
   text-align: center;
   color: ${palette.fontBodyGrey};
 `;
-
-export const Action = styled.View`
-  align-self: stretch;
-  margin-top: 32px;
-`;

@@ -1,11 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { SEARCHES_ROUTES } from '@/navigation/routes';
-
 import { PLACEHOLDER_TEXTS } from './placeholderTexts';
-import { Action, Root, Subtitle, Title } from './PlaceholderScreen.styles';
-import { WizardWayOut } from './WizardWayOut';
+import { Root, Subtitle, Title } from './PlaceholderScreen.styles';
 
 export interface PlaceholderScreenProps {
   children?: ReactNode;
@@ -16,10 +13,7 @@ function recordId(params: object | undefined): string | null {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
-/**
- * Stands for a screen that is not built yet: it shows its route name and the record's id. In
- * the guided-search wizard's place it also offers the way on to the tabs.
- */
+/** Stands for a screen that is not built yet: it shows its route name and the record's id. */
 export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
   const route = useRoute();
   const id = recordId(route.params);
@@ -28,11 +22,6 @@ export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
       <Title accessibilityRole="header">{route.name}</Title>
       <Subtitle>{PLACEHOLDER_TEXTS.onItsWay}</Subtitle>
       {id === null ? null : <Subtitle>{PLACEHOLDER_TEXTS.record(id)}</Subtitle>}
-      {route.name === SEARCHES_ROUTES.NewSearch ? (
-        <Action>
-          <WizardWayOut />
-        </Action>
-      ) : null}
       {children}
     </Root>
   );

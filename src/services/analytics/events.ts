@@ -5,6 +5,10 @@
  */
 
 import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+import { DETAILS_EVENTS } from './detailsEvents';
+import { EXPLORE_EVENTS } from './exploreEvents';
+import { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
+import { SEARCHES_EVENTS, SEARCHES_SCREENS } from './searchesEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
 
 /** Events of the app stack and the session. */
@@ -19,6 +23,11 @@ export const ANALYTICS_EVENTS = {
   ...SIGN_IN_EVENTS,
   ...ACCOUNT_EVENTS,
   ...ACCOUNT_SCREENS,
+  ...EXPLORE_EVENTS,
+  ...DETAILS_EVENTS,
+  ...MY_BUILDINGS_SCREENS,
+  ...SEARCHES_EVENTS,
+  ...SEARCHES_SCREENS,
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

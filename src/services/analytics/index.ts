@@ -11,7 +11,16 @@ export {
 } from './analytics';
 export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+export { DETAILS_EVENTS } from './detailsEvents';
+export { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
+export { EXPLORE_EVENTS } from './exploreEvents';
+export {
+  guidedSearchEvents,
+  recommendationEvent,
+  SEARCHES_EVENTS,
+  SEARCHES_SCREENS,
+} from './searchesEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

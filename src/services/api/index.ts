@@ -1,6 +1,12 @@
 export { ApiClient } from './ApiClient';
 export { setupStoreForApi, configInForce } from './storeRef';
-export { castError, checkResponse, API_MESSAGES, RequestFailure } from './outcomes';
+export {
+  castError,
+  checkResponse,
+  toastedByClient,
+  API_MESSAGES,
+  RequestFailure,
+} from './outcomes';
 export {
   apiInstance,
   crmInstance,

@@ -82,3 +82,18 @@ export function castError(failure: unknown): ServiceErrorAnswer | ServiceFailure
     : { message: answer.statusText === '' ? `HTTP ${answer.status}` : answer.statusText };
   return { status: answer.status, data: body };
 }
+
+/**
+ * True when the HTTP client has already shown a toast for this result (lost authorization,
+ * server trouble, no connection), so that the caller adds none of its own.
+ */
+export function toastedByClient(result: { status?: number; message?: string; code?: string }) {
+  const { status } = result;
+  if (status === undefined) {
+    return (
+      result.message === NETWORK_ERROR_MESSAGE ||
+      (result.code !== undefined && NO_CONNECTION_CODES.has(result.code))
+    );
+  }
+  return status === 401 || status === 429 || status >= 500;
+}

@@ -106,7 +106,7 @@ describe('the wishlist', () => {
 
   it('adds a building once the backend took it, and only once', async () => {
     const { store, dependencies } = makeStore();
-    await store.dispatch(addToWishlist(9));
+    await expect(store.dispatch(addToWishlist(9))).resolves.toBe(true);
     await store.dispatch(addToWishlist(9));
     expect(dependencies.buildings.addToWishlist).toHaveBeenCalledWith(9);
     expect(favoriteList(store.getState())).toEqual([9]);
@@ -115,7 +115,7 @@ describe('the wishlist', () => {
   it('removes a building once the backend removed it, with the toast', async () => {
     const { store } = makeStore();
     store.dispatch(setWishlist([{ id: 9 }, { id: 8 }]));
-    await store.dispatch(removeFromWishlist(9));
+    await expect(store.dispatch(removeFromWishlist(9))).resolves.toBe(true);
     expect(favoriteList(store.getState())).toEqual([8]);
     expect(toasts()).toEqual(['Removed from Wishlist']);
   });
@@ -128,8 +128,8 @@ describe('the wishlist', () => {
     store.dispatch(setWishlist([{ id: 9 }]));
     dependencies.buildings.addToWishlist.mockResolvedValueOnce(result);
     dependencies.buildings.removeFromWishlist.mockResolvedValueOnce(result);
-    await store.dispatch(addToWishlist(10));
-    await store.dispatch(removeFromWishlist(9));
+    await expect(store.dispatch(addToWishlist(10))).resolves.toBe(false);
+    await expect(store.dispatch(removeFromWishlist(9))).resolves.toBe(false);
     expect(favoriteList(store.getState())).toEqual([9]);
     expect(toasts()).toEqual([]);
   });

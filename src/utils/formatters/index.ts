@@ -1,4 +1,12 @@
+export {
+  formatDate,
+  formatShortDate,
+  DATE_FORMAT,
+  SHORT_DATE_FORMAT,
+  type DateInput,
+} from './date';
 export { formatDate, DATE_FORMAT, type DateInput } from './date';
+export { dayToLocalMidnight, isDayText } from './day';
 export {
   CALL_FOR_RENT,
   decimalWithCommas,

@@ -70,6 +70,23 @@ function readPaths(input: Input): string | null {
   );
 }
 
+/** A date with a time and a zone: "2027-02-01T06:00:00.000Z" or "2027-02-01T00:00:00-06:00". */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A campaign's move-in date: a date-time with its zone, kept as the ISO form of the instant.
+ * A bare day ("2027-02-01") names no instant (whose midnight?) and is refused.
+ */
+export function readDateTime(input: Input, key: string): string | null {
+  const text = input.optionalText(key, { max: 40 });
+  if (text === undefined) return null;
+  const time = DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(time)) {
+    throw badRequest(`${key} must be a date-time with a zone such as 2027-02-01T06:00:00.000Z`);
+  }
+  return new Date(time).toISOString();
+}
+
 export function readCampaignFields(body: Input, maxDefault: number): CampaignFields {
   const fields: CampaignFields = {
     city: body.text('city', CITY_RULES),
@@ -78,7 +95,7 @@ export function readCampaignFields(body: Input, maxDefault: number): CampaignFie
     maxRentPrice: body.optionalNumber('maxRentPrice', PRICE) ?? maxDefault,
     amenities: body.textList('amenities', { maxItems: 60, max: 50 }),
     issues: body.textList('issues', { maxItems: ISSUE_CODES.length }),
-    moveInDate: readDate(body, 'moveInDate'),
+    moveInDate: readDateTime(body, 'moveInDate'),
     paths: readPaths(body),
   };
   const unknown = fields.issues.find((code) => !(ISSUE_CODES as readonly string[]).includes(code));

@@ -1,12 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { conflict, notFound } from '../../http/errors';
 import { Input, pathId } from '../../http/input';
 import { requireContact } from '../../http/session';
 import { CAMPAIGN_TYPES, type CampaignRecord, type ContactRecord } from '../../state/records';
-import { COMPLETED_STATUSES, PARTNER_CITIES, partnerAnswer } from '../../state/vocabulary';
+import {
+  COMPLETED_STATUSES,
+  PARTNER_BASE_URL,
+  PARTNER_CITIES,
+  PARTNER_STAND_IN_PATH,
+  partnerAnswer,
+} from '../../state/vocabulary';
 import { originOf } from '../../views/buildings';
 import { campaignView, recommendationView } from '../../views/renters';
 import type { RouteContext } from '../context';
@@ -15,11 +21,36 @@ import { pageOf, readPaging } from './paging';
 
 const STATUS_RULES = { max: 40, pattern: /^[A-Z_]+$/, form: 'a status code' };
 
+/** What the partner's stand-in page shows; it echoes nothing of the request. */
+const PARTNER_STAND_IN_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Zelvio (local stand-in)</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; padding: 24px">
+<h1>Zelvio</h1><p>The local stand-in of the partner's page: a locator takes over from here.</p>
+</body></html>
+`;
+
+/**
+ * Where the partner answers send the renter: the partner's page in production mode; in
+ * development and test modes the stand-in page on this server's own origin, so that nothing
+ * leaves the machine.
+ */
+export function partnerBase(context: RouteContext, request: FastifyRequest): string {
+  return context.config.mode === 'production'
+    ? PARTNER_BASE_URL
+    : `${originOf(request)}${PARTNER_STAND_IN_PATH}`;
+}
+
 /** Saved searches ("SELF_SERVE"), guided searches ("GUIDED_SEARCH") and their recommendations. */
 export function registerCampaignRoutes(app: FastifyInstance, context: RouteContext) {
   const { state } = context;
 
-  const create = (contact: ContactRecord, type: CampaignRecord['type'], fields: CampaignFields) => {
+  const create = (
+    request: FastifyRequest,
+    contact: ContactRecord,
+    type: CampaignRecord['type'],
+    fields: CampaignFields,
+  ) => {
     const name =
       type === 'GUIDED_SEARCH'
         ? `Guided search in ${fields.city}`
@@ -37,7 +68,10 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     };
     state.campaigns.push(campaign);
     const partner = type === 'GUIDED_SEARCH' && PARTNER_CITIES.has(campaign.city);
-    return { ...campaignView(state, campaign), ...(partner ? partnerAnswer(campaign.id) : {}) };
+    return {
+      ...campaignView(state, campaign),
+      ...(partner ? partnerAnswer(campaign.id, partnerBase(context, request)) : {}),
+    };
   };
 
   const mine = (contact: ContactRecord, type?: string, status?: string) =>
@@ -59,8 +93,14 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
     body.record('meta');
     const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
-    return reply.code(201).send(create(contact, type, fields));
+    return reply.code(201).send(create(request, contact, type, fields));
   });
+
+  if (context.config.mode !== 'production') {
+    app.get('/partner/zelvio', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(PARTNER_STAND_IN_PAGE),
+    );
+  }
 
   app.get('/campaigns', async (request) => {
     const contact = requireContact(request, context);
@@ -126,7 +166,7 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
       }
       const body = Input.body(request.body);
       const fields = readCampaignFields(body, 0);
-      const guided = create(contact, 'GUIDED_SEARCH', {
+      const guided = create(request, contact, 'GUIDED_SEARCH', {
         ...fields,
         amenities: fields.amenities.length > 0 ? fields.amenities : saved.amenities,
         paths: fields.paths ?? saved.paths,

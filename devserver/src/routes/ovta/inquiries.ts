@@ -10,6 +10,7 @@ import { CREDIT_SCORES, earnsCashback, partnerAnswer } from '../../state/vocabul
 import { requestView } from '../../views/renters';
 import type { RouteContext } from '../context';
 import { readDate } from './campaignInput';
+import { partnerBase } from './campaigns';
 
 /** Inquiries and applications about a building, and one request by its id. */
 export function registerInquiryRoutes(app: FastifyInstance, context: RouteContext) {
@@ -61,7 +62,7 @@ export function registerInquiryRoutes(app: FastifyInstance, context: RouteContex
       propertyId,
       withCashback: inquiry.withCashback,
       createdAt: inquiry.createdAt,
-      ...(building.partner ? partnerAnswer(inquiry.id) : {}),
+      ...(building.partner ? partnerAnswer(inquiry.id, partnerBase(context, request)) : {}),
     });
   });
 

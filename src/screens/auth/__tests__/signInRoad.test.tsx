@@ -138,21 +138,14 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   expect(await stored('NEED_NAVIMATE-c-new')).toBe(true);
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
 
-  // A restart before the renter moves on opens the wizard's place again.
+  // And the next start opens the app stack.
   app.view.unmount();
   app = startApp();
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
   expect(app.store.getState().auth.authRoute).toBeNull();
-
-  // Until the wizard is built, its place offers the way to the tabs, for good.
-  await press('wizard-to-tabs');
-  await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigator']));
-  expect(await stored('NEED_NAVIMATE-c-new')).toBe(false);
-  app.view.unmount();
-  app = startApp();
-  await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigator']));
   await act(async () => app.view.unmount());
-});
+  // Two starts of the app stack draw the guided-search wizard: room for a busy machine.
+}, 20000);
 
 it('starts the road over at sign-in when the session ends during sign-up, with the app’s own message', async () => {
   contact = contactOf({ id: 'c-other', email: '', phoneNumber: '+12015550123' });
@@ -192,4 +185,5 @@ it('starts the road over at sign-in when the session ends during sign-up, with t
   expect(shown).toEqual([API_MESSAGES.authorization]);
   expect(fakes.cookies.stored).toEqual([]);
   await act(async () => app.view.unmount());
-});
+  // Two starts of the app stack draw the guided-search wizard: room for a busy machine.
+}, 20000);

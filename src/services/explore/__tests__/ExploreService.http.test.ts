@@ -123,5 +123,7 @@ it('getRecommendationsIds and countActiveGuidedSearches read the renter’s camp
   expect((ids.data as { ids: string[] }).ids.length).toBeGreaterThan(0);
   const count = await service().countActiveGuidedSearches();
   expect(last()?.url).toBe('/v1/ovta/campaigns/count?type=GUIDED_SEARCH&status=ACTIVE');
-  expect(count).toMatchObject({ status: 200, data: { count: 2 } });
+  // The backend counts every campaign that has not ended, the one of a status the app does not
+  // list included.
+  expect(count).toMatchObject({ status: 200, data: { count: 3 } });
 });

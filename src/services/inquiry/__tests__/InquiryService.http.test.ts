@@ -89,7 +89,11 @@ it('lists the inquiries sent for a building, and hands a partner building’s on
   }
   expect(partnerAnswers.length).toBeGreaterThan(0);
   expect(partnerAnswers[0]).toMatchObject({
-    zelvResponse: { redirectUrl: expect.stringMatching(/^https:\/\//) },
+    zelvResponse: {
+      redirectUrl: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/v1\/ovta\/partner\/zelvio\?ref=/,
+      ),
+    },
   });
 
   await service().sendApplication(

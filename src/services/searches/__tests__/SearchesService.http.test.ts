@@ -58,7 +58,11 @@ it('postSearch of a guided search carries the partner answer in the partner’s 
     status: 201,
     data: {
       type: 'GUIDED_SEARCH',
-      zelvResponse: { redirectUrl: expect.stringMatching(/^https:/) },
+      zelvResponse: {
+        redirectUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/v1\/ovta\/partner\/zelvio\?ref=/,
+        ),
+      },
     },
   });
 });
@@ -93,7 +97,7 @@ it.each([
       budget: [800, '1900'],
       city: 'Dallas, TX',
       issues: ['noneApply'],
-      moveDate: '2027-03-01',
+      moveDate: '2027-03-01T06:00:00.000Z',
     },
     {
       bedroomsCount: 1,
@@ -101,7 +105,7 @@ it.each([
       maxRentPrice: 1900,
       city: 'Dallas, TX',
       issues: ['noneApply'],
-      moveInDate: '2027-03-01',
+      moveInDate: '2027-03-01T06:00:00.000Z',
     },
   ],
   [

@@ -1,0 +1,214 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  saveScreenshot,
+  startHarness,
+  walk,
+  type Harness,
+  type WatchedPage,
+} from './support/harness';
+import { seedSession } from './support/session';
+
+/**
+ * The building page in Chromium against the local backend: the name, the prices and rooms of
+ * the floor plans, the bed pills, the amenities, the photo strip, the share link, a link
+ * opened on a fresh page, and a failed load.
+ */
+
+interface Plan {
+  bedroomCount: number;
+  rentRange: unknown[];
+}
+interface Building {
+  id: string;
+  nanoId: string;
+  overview: { name: string; city: string; state: string };
+  amenities: { name: string }[];
+  floorplans: Plan[];
+}
+
+/** The Dallas box of the app's city table, as the map sends it. */
+const DALLAS = 'ne=-96.463738&ne=33.023792&sw=-96.999347&sw=32.617537';
+
+const ICON_AMENITIES = new Set([
+  'pool',
+  'fitness center',
+  'elevator',
+  'parking',
+  'business center',
+  'dishwasher',
+  'air conditioner',
+  'balcony',
+  'laundry in unit',
+  'ev charging',
+  'billiards',
+]);
+
+async function getJson<T>(url: string): Promise<T> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`GET ${url} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/**
+ * A Dallas building that shows every part of the walk: priced one-bedroom plans beside plans
+ * of another bedroom count, and amenities both with and without an icon.
+ */
+async function findBuilding(harness: Harness): Promise<Building> {
+  const base = `${harness.baseUrl}/p/v1/properties`;
+  const { properties } = await getJson<{ properties: { id: string }[] }>(
+    `${base}/search?${DALLAS}&page=0`,
+  );
+  for (const { id } of properties) {
+    const building = await getJson<Building>(`${base}/${id}`);
+    const counts = new Set(building.floorplans.map((plan) => plan.bedroomCount));
+    const pricedOneBed = building.floorplans.some(
+      (plan) => plan.bedroomCount === 1 && plan.rentRange.length > 0,
+    );
+    const names = building.amenities.map((amenity) => amenity.name.toLowerCase());
+    if (
+      counts.size >= 2 &&
+      pricedOneBed &&
+      names.some((name) => ICON_AMENITIES.has(name)) &&
+      names.some((name) => !ICON_AMENITIES.has(name))
+    ) {
+      return building;
+    }
+  }
+  throw new Error('No seeded Dallas building has what the walk needs');
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openBuilding(page: Page, building: Building): Promise<void> {
+  await page.goto(`/buildings/${building.id}`);
+  await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+}
+
+async function texts(locator: Locator): Promise<string[]> {
+  return (await locator.allInnerTexts()).map((text) => text.trim());
+}
+
+/** Waits for a toast whose text is `text` to stand inside the window. */
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const nodes = [...document.querySelectorAll('div')].filter(
+      (node) => node.textContent === wanted && node.children.length === 0,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    });
+  }, text);
+}
+
+/** Leaves out the problems a walk causes on purpose (a failed answer the browser reports). */
+function dropExpected(watched: WatchedPage, path: string): void {
+  const others = watched.problems.filter(
+    (problem) => !problem.includes(path) && !problem.includes('503'),
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
+}
+
+describe('the building page in Chromium', () => {
+  let harness: Harness;
+  let building: Building;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    building = await findBuilding(harness);
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('shows the name, the priced floor plans by bed count, the amenities, the photos and the share link', async () => {
+    await walk(harness, 'details-building', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: harness.baseUrl,
+      });
+      await openBuilding(page, building);
+      await saveScreenshot(page, 'details-top');
+
+      const cards = page.getByTestId('unit-card');
+      await cards.first().waitFor({ state: 'visible' });
+      const prices = await texts(page.getByTestId('unit-card-price'));
+      expect(prices.length).toBe(building.floorplans.length);
+      for (const price of prices) expect(price).toMatch(/^\$\d{1,3}(,\d{3})*$|^Call for Rent$/);
+      expect(prices).not.toContain('$0');
+      const priced = building.floorplans.filter((plan) => plan.rentRange.length > 0).length;
+      expect(prices.filter((price) => price.startsWith('$')).length).toBe(priced);
+      const rooms = await texts(page.getByTestId('unit-card-rooms'));
+      for (const line of rooms) {
+        expect(line).toMatch(/^(Studio|\d+ Beds?) · [\d.]+ Baths?( · [\d,]+ sqft)?$/);
+      }
+
+      await page.getByRole('tab', { name: '1 Bed', exact: true }).click();
+      const oneBed = await texts(page.getByTestId('unit-card-rooms'));
+      expect(oneBed.length).toBe(
+        building.floorplans.filter((plan) => plan.bedroomCount === 1).length,
+      );
+      for (const line of oneBed) expect(line).toMatch(/^1 Bed · /);
+      await page.getByTestId('units-cards').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, 'details-one-bed');
+
+      await page.getByRole('button', { name: 'See all amenities' }).click();
+      await page.getByText('Additional Amenities', { exact: true }).waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'details-amenities-open');
+      await page.getByRole('button', { name: 'See fewer amenities' }).click();
+      await page.getByRole('button', { name: 'See all amenities' }).waitFor({ state: 'visible' });
+      expect(await page.getByText('Additional Amenities', { exact: true }).count()).toBe(0);
+
+      await page.getByRole('button', { name: 'Share this building' }).click();
+      await expectToast(page, 'Sharing is not available here. Link Copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const link = new RegExp(`^${harness.baseUrl}/[a-z0-9-]+-tx/apartments/${building.nanoId}$`);
+      expect(copied).toMatch(link);
+      await saveScreenshot(page, 'details-shared');
+
+      await page.getByRole('button', { name: /^View all photos/ }).click();
+      await heading(page, 'Photos').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('opens a link on a fresh page, whose back goes to the tabs', async () => {
+    await walk(harness, 'details-fresh-link', async ({ page, context }) => {
+      await seedSession(harness, context);
+      await openBuilding(page, building);
+      await page.getByRole('button', { name: "I'm interested" }).waitFor({ state: 'visible' });
+      await page.getByTestId('header-left-icon').click();
+      const tab = page.getByRole('tab', { name: 'My Properties', exact: true });
+      await tab.waitFor({ state: 'visible' });
+      expect(await tab.getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it('keeps the launchers disabled and says so when the building does not load', async () => {
+    await walk(harness, 'details-failed', async (watched) => {
+      const { page, context } = watched;
+      await seedSession(harness, context);
+      const path = `/p/v1/properties/${building.id}`;
+      const fault = await fetch(`${harness.baseUrl}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, status: 503 }),
+      });
+      expect(fault.ok).toBe(true);
+      await page.goto(`/buildings/${building.id}`);
+      await page
+        .getByText('This building could not be loaded', { exact: true })
+        .waitFor({ state: 'visible' });
+      const interested = page.getByRole('button', { name: "I'm interested" });
+      expect(await interested.getAttribute('aria-disabled')).toBe('true');
+      await interested.click({ force: true });
+      expect(await page.getByText('This building could not be loaded').count()).toBe(1);
+      expect(await page.getByTestId('unit-card').count()).toBe(0);
+      await saveScreenshot(page, 'details-failed');
+      dropExpected(watched, path);
+    });
+  });
+});

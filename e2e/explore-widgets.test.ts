@@ -1,0 +1,248 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+
+import {
+  ARTIFACTS_DIR,
+  startHarness,
+  walk,
+  type Harness,
+  type WatchedPage,
+} from './support/harness';
+
+/**
+ * The Explore building blocks in the UI catalogue of a development build, against the local
+ * backend with a seeded renter signed in: the location search, the filters with their badge
+ * and saved-search heart, and the wishlist heart.
+ */
+
+/** The name the local backend gives its session cookie. */
+const SESSION_COOKIE = 'yplddklfazkjpqz';
+const AVA_EMAIL = 'ava.martinez@example.com';
+const WISHLIST_PATH = '/v1/ovta/contacts/me/wishlist';
+const CAMPAIGNS_PATH = '/v1/ovta/campaigns';
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Signs the renter in through the backend's code routes, as the browser's stored session. */
+async function signIn(harness: Harness, context: BrowserContext, email: string): Promise<void> {
+  const auth = `${harness.baseUrl}/v1/contacts/auth`;
+  const sent = await postJson(`${auth}/send_email_otp`, { email });
+  const otp = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
+  const { code } = (await otp.json()) as { code: string };
+  const verified = await postJson(`${auth}/authenticate_otp`, {
+    methodId: sent.methodId,
+    code,
+    email,
+  });
+  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
+  await context.addCookies([
+    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
+  ]);
+}
+
+async function fault(harness: Harness, body: Record<string, unknown>): Promise<void> {
+  await postJson(`${harness.baseUrl}/__dev/faults`, body);
+}
+
+async function openCatalogue(harness: Harness, watched: WatchedPage): Promise<Page> {
+  await signIn(harness, watched.context, AVA_EMAIL);
+  const { page } = watched;
+  await page.goto('/catalogue');
+  await page.getByRole('heading', { name: 'UI catalogue' }).waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Waits until an element of a sliding modal stops moving. */
+async function waitUntilSettled(locator: Locator): Promise<void> {
+  let last = await locator.boundingBox();
+  for (let frame = 0; frame < 100; frame += 1) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (now && last && now.y === last.y) return;
+    last = now;
+  }
+  throw new Error('The modal kept moving');
+}
+
+/** Types an amount into a money field as a renter does: the whole text replaced. */
+async function typeAmount(page: Page, testId: string, amount: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(amount);
+}
+
+/** A screenshot of what the window shows now. */
+async function shoot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `explore-widgets-${name}.png`) });
+}
+
+/** Chromium logs every answer with an error status; a walk that provokes one drops it. */
+function dropExpectedAnswers(watched: WatchedPage, status: number): void {
+  const others = watched.problems.filter(
+    (problem) => !problem.includes(`the server responded with a status of ${status}`),
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
+}
+
+/** Waits until a toast with the text stands inside the window. */
+async function toastInWindow(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const nodes = [...document.querySelectorAll('div')].filter(
+      (node) => node.textContent === wanted && node.children.length === 0,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    });
+  }, text);
+}
+
+const heartOf = (page: Page, id: string): Locator =>
+  page.getByTestId('catalogue-hearts').getByTestId(`wishlist-${id}`);
+const SEEDED = 'f81d3d8f-15a7-4e30-b69e-a1ef31068f7b';
+
+describe('the Explore building blocks in the catalogue', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ devBuild: true });
+  }, 240000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('shows the cards and hearts, and a heart is busy until the backend answers', async () => {
+    await walk(harness, 'explore-cards', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      const section = page.getByTestId('section-explore-cards');
+      await section.scrollIntoViewIfNeeded();
+      await page.getByText('Rebate/Free Move Eligible').first().waitFor({ state: 'visible' });
+      await shoot(page, 'cards');
+
+      await page.getByTestId('card-22ffd6e9-5fb9-4318-86ae-870f1ab31624').click();
+      await page.getByText('Pressed: Lone Star & Alta Yards').waitFor();
+
+      await fault(harness, { path: WISHLIST_PATH, method: 'POST', delayMs: 1500 });
+      const heart = heartOf(page, SEEDED);
+      await heart.scrollIntoViewIfNeeded();
+      await heart.click();
+      expect(await heart.getAttribute('aria-busy')).toBe('true');
+      await shoot(page, 'heart-busy');
+      await page
+        .getByTestId('catalogue-hearts')
+        .getByRole('button', { name: 'Remove from wishlist' })
+        .waitFor();
+      expect(await heart.getAttribute('aria-busy')).not.toBe('true');
+    });
+  });
+
+  it('leaves a heart empty, with no success toast, when the backend answers 500', async () => {
+    await walk(harness, 'explore-heart-500', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      await fault(harness, { path: WISHLIST_PATH, method: 'POST', status: 500 });
+      const heart = heartOf(page, SEEDED);
+      await heart.scrollIntoViewIfNeeded();
+      const answered = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === WISHLIST_PATH &&
+          response.request().method() === 'POST',
+      );
+      await heart.click();
+      expect((await answered).status()).toBe(500);
+      await page
+        .getByText('Sorry, there are difficulties with authorization, try to log in again')
+        .waitFor({ state: 'visible' });
+      expect(await heart.getAttribute('aria-label')).toBe('Add to wishlist');
+      expect(await heart.getAttribute('aria-busy')).not.toBe('true');
+      expect(await toastInWindow(page, 'Removed from Wishlist')).toBe(false);
+      await shoot(page, 'heart-500');
+      dropExpectedAnswers(watched, 500);
+    });
+  });
+
+  it('filters: a minimum above the maximum, then "2", Pets and Pool, and a saved search', async () => {
+    await walk(harness, 'explore-filters', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      await page.getByTestId('section-explore-filters').scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'Filters', exact: true }).first().click();
+      const showResults = page.getByRole('button', { name: 'Show results' });
+      await showResults.waitFor({ state: 'visible' });
+      await waitUntilSettled(showResults);
+
+      await typeAmount(page, 'filters-min-price', '3000');
+      await typeAmount(page, 'filters-max-price', '2000');
+      await page.getByTestId('filters-max-price').blur();
+      expect(await showResults.isDisabled()).toBe(true);
+      const heart = page.getByTestId('saved-search-button');
+      expect(await heart.getAttribute('aria-disabled')).toBe('true');
+      let posted = false;
+      const watchPosts = (request: Request) => {
+        if (new URL(request.url()).pathname === CAMPAIGNS_PATH && request.method() === 'POST') {
+          posted = true;
+        }
+      };
+      page.on('request', watchPosts);
+      await heart.click({ force: true });
+      await shoot(page, 'filters-invalid-range');
+      expect(posted).toBe(false);
+      page.off('request', watchPosts);
+
+      await typeAmount(page, 'filters-min-price', '0');
+      await typeAmount(page, 'filters-max-price', '10000');
+      await page.getByTestId('filters-max-price').blur();
+      expect(await showResults.isDisabled()).toBe(false);
+      const content = page.getByTestId('filters-content');
+      await content.getByRole('button', { name: '2', exact: true }).click();
+      await content.getByRole('switch', { name: 'Pets' }).click();
+      await content.getByRole('button', { name: 'Pool', exact: true }).click();
+      await shoot(page, 'filters-chosen');
+      await showResults.click();
+      await showResults.waitFor({ state: 'detached' });
+      await page.getByTestId('filters-count').first().waitFor();
+      expect(await page.getByTestId('filters-count').first().textContent()).toBe('3');
+      expect(await page.getByTestId('applied-filters').textContent()).toBe('Applied: 3');
+      await page.getByTestId('section-explore-filters').screenshot({
+        path: path.join(ARTIFACTS_DIR, 'explore-widgets-filters-badge.png'),
+      });
+
+      await page.getByRole('button', { name: 'Filters', exact: true }).first().click();
+      await showResults.waitFor({ state: 'visible' });
+      await waitUntilSettled(showResults);
+      const save = page.getByTestId('saved-search-button');
+      expect(await save.getAttribute('aria-label')).toBe('Save');
+      const request = page.waitForRequest(
+        (sent) => new URL(sent.url()).pathname === CAMPAIGNS_PATH && sent.method() === 'POST',
+      );
+      await save.click();
+      const body = (await request).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({
+        bedroomsCount: 2,
+        amenities: ['pet', 'pool'],
+        minRentPrice: 0,
+        maxRentPrice: 10000,
+        city: 'Dallas, TX',
+        type: 'SELF_SERVE',
+      });
+      await page
+        .getByTestId('saved-search-button')
+        .and(page.getByRole('button', { name: 'Saved', exact: true }))
+        .waitFor();
+      await shoot(page, 'filters-saved');
+    });
+  });
+});

@@ -1,0 +1,444 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+
+/**
+ * Guided and saved searches in Chromium, in a Chicago browser on a touch screen: the wizard
+ * after sign-up and from a saved search, the success view and the partner's page, the
+ * Searches tab and a guided search with its recommendations.
+ */
+
+const WALK = { timezoneId: 'America/Chicago', hasTouch: true };
+const SESSION_COOKIE = 'yplddklfazkjpqz';
+const AVA = { email: 'ava.martinez@example.com', id: 'd9b1117a-b03b-472c-bfd4-23dd55ac655c' };
+const CHLOE = { phone: '+15125550103' };
+const TITLES = {
+  signIn: 'Welcome to Orvanta',
+  signUp: "Let's Get Acquainted",
+  onboarding: ['Find Your Home', 'Apply', 'Get free move/rebate'],
+  referralSource: 'Don’t miss your reward!',
+  success: "Congrats, you're in expert hands!",
+};
+
+async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function lastCode(harness: Harness, to: string): Promise<string> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
+  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** Signs a renter in through the backend's code routes and keeps the session in the context. */
+async function signInAs(
+  harness: Harness,
+  context: BrowserContext,
+  who: { email: string } | { phone: string },
+): Promise<void> {
+  const auth = `${harness.baseUrl}/v1/contacts/auth`;
+  const to = 'email' in who ? who.email : who.phone;
+  const sent =
+    'email' in who
+      ? await postJson(`${auth}/send_email_otp`, { email: who.email })
+      : await postJson(`${auth}/send_sms_otp`, { phoneNumber: who.phone });
+  const verified = await postJson(`${auth}/authenticate_otp`, {
+    methodId: sent.methodId,
+    code: await lastCode(harness, to),
+    ...('email' in who ? { email: who.email } : {}),
+  });
+  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
+  await context.addCookies([
+    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
+  ]);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function expectScreen(page: Page, name: string): Promise<void> {
+  await heading(page, name).first().waitFor({ state: 'visible' });
+}
+
+async function expectTabsOn(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.waitFor({ state: 'visible' });
+  expect(await tab.getAttribute('aria-selected')).toBe('true');
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The first day the calendar offers (today plus two days, in the page's own zone). */
+function firstDay(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+}
+
+/** The UTC text of a day's local midnight in the page's zone. */
+function localMidnight(page: Page, day: string): Promise<string> {
+  return page.evaluate((text) => {
+    const parts = text.split('-').map(Number);
+    return new Date(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])).toISOString();
+  }, day);
+}
+
+async function pickDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId(`wizard-calendar.day_${day}`).click();
+}
+
+type Campaign = {
+  id: string;
+  city: string;
+  name: string;
+  moveInDate: string | null;
+  issues: string[];
+  maxRentPrice: string;
+};
+
+async function guidedSearches(page: Page): Promise<Campaign[]> {
+  return page.evaluate(() =>
+    fetch('/v1/ovta/campaigns?page=0&limit=100&type=GUIDED_SEARCH')
+      .then((answer) => answer.json())
+      .then((body: { items: Campaign[] }) => body.items),
+  );
+}
+
+/** Waits until `read` gives `expected`, checking every 100 ms for at most 10 s. */
+async function until<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let last = await read();
+  while (last !== expected) {
+    if (Date.now() > deadline) throw new Error(`Still ${String(last)}, not ${String(expected)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+}
+
+/** A toast that is really on the screen (the host keeps its box off-screen when idle). */
+async function expectToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor({ state: 'visible' });
+  await until(async () => {
+    const box = await toast.boundingBox();
+    return box !== null && box.y >= 0 && box.y < 844;
+  }, true);
+}
+
+describe('guided and saved searches in Chromium', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+    await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
+  });
+
+  it('takes a new renter from sign-up through the wizard to the partner’s page', async () => {
+    await walk(
+      harness,
+      'searches-new-renter',
+      async ({ page, context }) => {
+        await page.goto('/');
+        await expectScreen(page, TITLES.signIn);
+        await page.getByTestId('sign-in-phone-number').fill('2015550188');
+        await page.getByTestId('get-code').click();
+        await page.getByText('Enter Code').waitFor({ state: 'visible' });
+        await page.getByTestId('code-cell-0').click();
+        await page.keyboard.type(await lastCode(harness, '+12015550188'), { delay: 30 });
+        await expectScreen(page, TITLES.signUp);
+        await page.getByTestId('sign-up-first-name').fill('Rosa');
+        await page.getByTestId('sign-up-last-name').fill('Diaz');
+        await page.getByTestId('sign-up-email').fill('rosa.diaz@example.com');
+        await page.getByTestId('create-account').click();
+        for (const title of TITLES.onboarding) {
+          await expectScreen(page, title);
+          await page.getByTestId('onboarding-next').click();
+        }
+        await expectScreen(page, TITLES.referralSource);
+        await button(page, 'I understand').click();
+
+        await expectScreen(page, 'Step 1/4 Location');
+        await saveScreenshot(page, 'searches-1-location');
+        await button(page, 'Next').click();
+        await page.getByText('Please specify City', { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-2-location-message');
+        await page.getByTestId('wizard-city').fill('dall');
+        await page.getByTestId('wizard-city-options').waitFor();
+        await saveScreenshot(page, 'searches-3-location-options');
+        await button(page, 'Dallas, TX').first().click();
+        await until(() => page.getByTestId('wizard-city').inputValue(), 'Dallas, TX');
+        await button(page, 'Next').click();
+
+        await expectScreen(page, 'Step 2/4 Property Details');
+        await button(page, '2').click();
+        await page.getByTestId('wizard-budget').fill('2100');
+        await until(() => page.getByTestId('wizard-budget').inputValue(), '$2,100');
+        await saveScreenshot(page, 'searches-4-property-details');
+        await button(page, 'Next').click();
+
+        await expectScreen(page, 'Step 3/4 Background');
+        await button(page, 'Below 550').click();
+        await saveScreenshot(page, 'searches-5-background');
+        await button(page, 'Next').click();
+
+        await expectScreen(page, 'Step 4/4 Move-in Date');
+        const day = await firstDay(page);
+        await pickDay(page, day);
+        await saveScreenshot(page, 'searches-6-move-in-date');
+        await button(page, 'Finish').click();
+
+        await page.getByText(TITLES.success, { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-7-success');
+        const [made] = await guidedSearches(page);
+        expect(made).toMatchObject({
+          city: 'Dallas, TX',
+          issues: ['noneApply', 'lowCreditScore'],
+          maxRentPrice: '2100',
+          moveInDate: await localMidnight(page, day),
+        });
+        // Chicago's midnight is 05:00 or 06:00 UTC, never UTC midnight.
+        expect(made?.moveInDate).toMatch(/T0[56]:00:00\.000Z$/);
+
+        const [partner] = await Promise.all([
+          context.waitForEvent('page'),
+          button(page, 'Open Zelvio').click(),
+        ]);
+        await partner.waitForLoadState();
+        expect(partner.url().startsWith(`${harness.baseUrl}/v1/ovta/partner/zelvio?ref=`)).toBe(
+          true,
+        );
+        await partner.getByRole('heading', { name: 'Zelvio' }).waitFor();
+        await partner.close();
+        await expectTabsOn(page, 'My Properties');
+        await page.reload();
+        await expectTabsOn(page, 'My Properties');
+      },
+      WALK,
+    );
+  });
+
+  it('turns Ava’s saved Dallas search into a guided one, once, for a double click', async () => {
+    await walk(
+      harness,
+      'searches-saved-to-guided',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        const asked: unknown[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/request-recommendations')) {
+            asked.push(request.postDataJSON());
+          }
+        });
+        await page.goto('/searches');
+        await expectScreen(page, 'Searches');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        const card = page.getByTestId('saved-search').filter({ hasText: '2 Beds in Dallas, TX' });
+        await card.waitFor();
+        await saveScreenshot(page, 'searches-8-saved-list');
+        await card.getByRole('button', { name: 'Get recommendations', exact: true }).click();
+
+        await expectScreen(page, 'Step 1/4 Location');
+        expect(await page.getByTestId('wizard-city').inputValue()).toBe('Dallas, TX');
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 2/4 Property Details');
+        expect(await page.getByTestId('wizard-budget').inputValue()).toBe('$2,500');
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 3/4 Background');
+        await button(page, 'Above 550').click();
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 4/4 Move-in Date');
+        const day = await firstDay(page);
+        await pickDay(page, day);
+        await button(page, 'Finish').dblclick();
+
+        await page.getByText(TITLES.success, { exact: true }).waitFor();
+        expect(asked).toEqual([
+          {
+            bedroomsCount: 2,
+            minRentPrice: 1200,
+            maxRentPrice: 2500,
+            city: 'Dallas, TX',
+            issues: ['noneApply'],
+            moveInDate: await localMidnight(page, day),
+          },
+        ]);
+        // One new guided search beside Ava's four seeded ones.
+        expect((await guidedSearches(page)).length).toBe(5);
+      },
+      WALK,
+    );
+  });
+
+  it('lists Ava’s guided searches, and a dislike of a recommendation is taken back', async () => {
+    await walk(
+      harness,
+      'searches-guided',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await page.goto('/searches');
+        const dallas = page.getByRole('button', { name: 'Dallas, TX In progress', exact: true });
+        await dallas.waitFor();
+        expect(await dallas.getByTestId('count-badge').textContent()).toBe('8');
+        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).waitFor();
+        expect(await page.getByText('Plano, TX').count()).toBe(0);
+        await saveScreenshot(page, 'searches-9-guided-list');
+
+        await dallas.click();
+        await expectScreen(page, 'Guided Search');
+        const disliked = () => page.getByRole('button', { name: 'Undo dislike', exact: true });
+        await page.getByTestId('recommendations-list').waitFor();
+        const before = await disliked().count();
+        await saveScreenshot(page, 'searches-10-recommendations');
+        await button(page, 'Dislike').first().click();
+        await until(() => disliked().count(), before + 1);
+        await disliked().first().click();
+        await until(() => disliked().count(), before);
+
+        await page.getByRole('tab', { name: 'Details', exact: true }).click();
+        await page.getByText('Monthly Rent', { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-11-criteria');
+        await button(page, 'Back').click();
+        await expectScreen(page, 'Searches');
+
+        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).click();
+        await page.getByTestId('recommendations-list').waitFor();
+        expect(await button(page, 'Dislike').count()).toBe(0);
+        await saveScreenshot(page, 'searches-12-completed');
+      },
+      WALK,
+    );
+  });
+
+  it('opens Explore with a saved search’s filters and city', async () => {
+    await walk(
+      harness,
+      'searches-map',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await page.goto('/searches');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        const card = page
+          .getByTestId('saved-search')
+          .filter({ hasText: 'Studio in Fort Worth, TX' });
+        await card.getByRole('button', { name: 'Map', exact: true }).click();
+        await expectTabsOn(page, 'Explore');
+        const stored = await page.evaluate(
+          (id) => ({
+            filters: JSON.parse(localStorage.getItem(`FILTERS-${id}`) ?? 'null') as unknown,
+            city: JSON.parse(localStorage.getItem(`SEARCH-${id}`) ?? 'null') as { name?: string },
+          }),
+          AVA.id,
+        );
+        expect(stored.filters).toEqual({
+          beds: [0],
+          monthlyRent: { min: 800, max: 1400 },
+          amenities: ['gated'],
+        });
+        expect(stored.city?.name).toBe('Fort Worth, TX');
+      },
+      WALK,
+    );
+  });
+
+  it('shows Chloe both empty states, and "Start Searching" opens Explore', async () => {
+    await walk(
+      harness,
+      'searches-empty',
+      async ({ page, context }) => {
+        await signInAs(harness, context, CHLOE);
+        await page.goto('/searches');
+        await page.getByText("You don't have any recommendations.", { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-13-no-recommendations');
+        await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+        await page.getByText("You haven't saved any searches.", { exact: true }).waitFor();
+        await saveScreenshot(page, 'searches-14-no-saved-searches');
+        await button(page, 'Start Searching').click();
+        await expectTabsOn(page, 'Explore');
+      },
+      WALK,
+    );
+  });
+
+  it('keeps the renter on the last step with a toast when the backend refuses the search', async () => {
+    await walk(
+      harness,
+      'searches-refused',
+      async (watched) => {
+        const { page, context } = watched;
+        await signInAs(harness, context, AVA);
+        await postJson(`${harness.baseUrl}/__dev/faults`, {
+          path: '/v1/ovta/campaigns',
+          method: 'POST',
+          status: 400,
+          body: { message: 'The city is not served yet' },
+        });
+        await page.goto('/searches');
+        await page.getByTestId('gs-option-arrow').click();
+        await expectScreen(page, 'Step 1/4 Location');
+        await button(page, 'Houston, TX').click();
+        await button(page, 'Next').click();
+        await button(page, 'Studio').click();
+        await page.getByTestId('wizard-budget').fill('1500');
+        await button(page, 'Next').click();
+        await button(page, 'Not sure').click();
+        await button(page, 'Next').click();
+        await pickDay(page, await firstDay(page));
+        await button(page, 'Finish').click();
+        await expectToast(page, 'The city is not served yet');
+        await expectScreen(page, 'Step 4/4 Move-in Date');
+        await saveScreenshot(page, 'searches-15-refused');
+        expect(await button(page, 'Finish').isEnabled()).toBe(true);
+        // Chromium reports the refused request on the console.
+        const others = watched.problems.filter((line) => !line.includes('status of 400'));
+        watched.problems.splice(0, watched.problems.length, ...others);
+      },
+      WALK,
+    );
+  });
+
+  it('lets a new renter leave the wizard by its cross for the tabs, also after a restart', async () => {
+    await walk(
+      harness,
+      'searches-cross',
+      async ({ page, context }) => {
+        await signInAs(harness, context, AVA);
+        await context.addInitScript((key) => {
+          if (sessionStorage.getItem('seeded') === null) {
+            localStorage.setItem(key, 'true');
+            sessionStorage.setItem('seeded', 'yes');
+          }
+        }, `NEED_NAVIMATE-${AVA.id}`);
+        await page.goto('/');
+        await expectScreen(page, 'Step 1/4 Location');
+        expect(await button(page, 'Close').count()).toBe(0);
+        await button(page, 'Austin, TX').click();
+        await button(page, 'Next').click();
+        await expectScreen(page, 'Step 2/4 Property Details');
+        await button(page, 'Close').click();
+        await expectTabsOn(page, 'My Properties');
+        const flag = await page.evaluate(
+          (key) => localStorage.getItem(key),
+          `NEED_NAVIMATE-${AVA.id}`,
+        );
+        expect(flag).toBe('false');
+        await page.reload();
+        await expectTabsOn(page, 'My Properties');
+      },
+      WALK,
+    );
+  });
+});

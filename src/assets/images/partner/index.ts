@@ -1,0 +1,1 @@
+export { ZELV_LOGO_SIZE, ZelvLogoColor } from './ZelvLogoColor';

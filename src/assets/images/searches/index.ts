@@ -1,0 +1,1 @@
+export { SearchHousesPicture } from './SearchHousesPicture';

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { defineChunk } from '../defineChunk';
+import { prefetchAfter } from '../prefetch';
+
+/** A download that the test finishes or fails when it says so. */
+function heldDownload() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+  const importer = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) =>
+        calls.push({ resolve: () => resolve(Greeting), reject }),
+      ),
+  );
+  return { importer, calls };
+}
+
+describe('a chunk', () => {
+  it('shows its loading view, then the component with its props, downloading once', async () => {
+    const { importer, calls } = heldDownload();
+    const chunk = defineChunk('Greeting', importer);
+    render(
+      <>
+        <chunk.Screen name="Ava" />
+        <chunk.Screen name="Ben" />
+      </>,
+    );
+    expect(screen.getAllByTestId('chunk-loading-Greeting')).toHaveLength(2);
+    expect(chunk.loaded()).toBeNull();
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
+    // Once there, it draws at once, with no loading view in between.
+    render(<chunk.Screen name="Chloe" />);
+    expect(screen.getByText('Hello Chloe')).toBeOnTheScreen();
+  });
+
+  it('offers "Try again" after a failed download, which downloads anew', async () => {
+    const { importer, calls } = heldDownload();
+    const chunk = defineChunk('Greeting', importer);
+    render(<chunk.Screen name="Ava" />);
+    await act(async () => calls[0]?.reject(new Error('Loading chunk failed')));
+    expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('chunk-loading-Greeting')).toBeOnTheScreen();
+    await act(async () => calls[1]?.resolve());
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('prefetching', () => {
+  it('downloads the next chunks one by one, only after the first has loaded', async () => {
+    const order: string[] = [];
+    let finishFirst: () => void = () => undefined;
+    const first = {
+      load: () => new Promise<void>((resolve) => (finishFirst = resolve)),
+    };
+    const next = ['Searches', 'Explore'].map((name) => ({
+      load: jest.fn(async () => {
+        order.push(name);
+      }),
+    }));
+    prefetchAfter(first, next);
+    await act(async () => undefined);
+    expect(order).toEqual([]);
+
+    finishFirst();
+    // The prefetch waits for an idle moment: in Jest, a timer of no delay.
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await act(async () => undefined);
+    expect(order).toEqual(['Searches', 'Explore']);
+  });
+
+  it('downloads nothing once cancelled', async () => {
+    const next = { load: jest.fn(() => Promise.resolve()) };
+    const cancel = prefetchAfter({ load: () => Promise.resolve() }, [next]);
+    cancel();
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    expect(next.load).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { ChunkFailed, ChunkLoading } from './ChunkViews';
+
+/** A part of the app whose code is downloaded the first time it is shown. */
+export interface Chunk<Props extends object> {
+  /** Starts the download once; later calls share it. A failed download may be asked again. */
+  load(): Promise<ComponentType<Props>>;
+  /** The component once loaded, else null. */
+  loaded(): ComponentType<Props> | null;
+  /** Draws the component, with a loading view of the same size until its code is there. */
+  Screen: ComponentType<Props>;
+}
+
+/**
+ * Wraps an `import()` so that its module becomes a chunk of its own in the web build.
+ * `name` is for logs and the loading view's test id.
+ */
+export function defineChunk<Props extends object>(
+  name: string,
+  importer: () => Promise<ComponentType<Props>>,
+): Chunk<Props> {
+  let component: ComponentType<Props> | null = null;
+  let pending: Promise<ComponentType<Props>> | null = null;
+  const listeners = new Set<() => void>();
+
+  const load = (): Promise<ComponentType<Props>> => {
+    if (component !== null) return Promise.resolve(component);
+    if (pending === null) {
+      pending = importer().then(
+        (loadedComponent) => {
+          component = loadedComponent;
+          for (const listener of listeners) listener();
+          return loadedComponent;
+        },
+        (error: unknown) => {
+          // Forget the failure, so that "Try again" or the next visit downloads anew.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  // Screens follow the download as an outside store: a download that ends between a
+  // screen's drawing and its subscription (a preload, another screen) still reaches it.
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => component;
+
+  function ChunkScreen(props: Props) {
+    const Loaded = useSyncExternalStore(subscribe, current, current);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component !== null) return;
+      let active = true;
+      load().catch((error: unknown) => {
+        console.log(`loadChunk ${name}:`, error instanceof Error ? error.message : error);
+        if (active) setFailed(true);
+      });
+      return () => {
+        active = false;
+      };
+    }, [attempt]);
+
+    if (Loaded !== null) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <ChunkFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <ChunkLoading testID={`chunk-loading-${name}`} />;
+  }
+  ChunkScreen.displayName = `Chunk(${name})`;
+
+  return { load, loaded: () => component, Screen: ChunkScreen };
+}

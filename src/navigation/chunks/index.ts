@@ -1,0 +1,86 @@
+import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
+
+import { FIRST_TAB, type TabRouteName } from '../routes';
+import { defineChunk, type Chunk } from './defineChunk';
+
+/**
+ * The app's code, split by road: a start downloads the stack it opens (the sign-in stack, or the
+ * signed-in shell with its first tab), and every other tab and feature stack arrives the first
+ * time it is shown, or earlier by `prefetchTabs`. Nothing here may be imported statically
+ * anywhere else, or its code would be back in the start.
+ */
+
+export type { Chunk } from './defineChunk';
+
+export const signInChunk: Chunk<AuthNavigatorProps> = defineChunk('SignIn', () =>
+  import('@/screens/auth/AuthNavigator').then((module) => module.AuthNavigator),
+);
+
+export const appChunk = defineChunk('App', () =>
+  import('../AppNavigator').then((module) => module.AppNavigator),
+);
+
+export const tabChunks = {
+  Searches: defineChunk('Searches', () =>
+    import('../tabs/SearchesTab').then((module) => module.SearchesTab),
+  ),
+  Cashback: defineChunk('Cashback', () =>
+    import('../tabs/CashbackTab').then((module) => module.CashbackTab),
+  ),
+  Explore: defineChunk('Explore', () =>
+    import('../tabs/ExploreTab').then((module) => module.ExploreTab),
+  ),
+  MyBuildings: defineChunk('MyBuildings', () =>
+    import('../tabs/MyBuildingsTab').then((module) => module.MyBuildingsTab),
+  ),
+  Account: defineChunk('Account', () =>
+    import('../tabs/AccountTab').then((module) => module.AccountTab),
+  ),
+} satisfies Record<TabRouteName, unknown>;
+
+export const stackChunks = {
+  CashbackNavigator: defineChunk('CashbackNavigator', () =>
+    import('../stacks/CashbackNavigator').then((module) => module.CashbackNavigator),
+  ),
+  ExploreNavigator: defineChunk('ExploreNavigator', () =>
+    import('../stacks/ExploreNavigator').then((module) => module.ExploreNavigator),
+  ),
+  AccountNavigator: defineChunk('AccountNavigator', () =>
+    import('@/screens/account/AccountNavigator').then((module) => module.AccountNavigator),
+  ),
+  MyBuildingsNavigator: defineChunk('MyBuildingsNavigator', () =>
+    import('../stacks/MyBuildingsNavigator').then((module) => module.MyBuildingsNavigator),
+  ),
+  InquiryNavigator: defineChunk('InquiryNavigator', () =>
+    import('../stacks/InquiryNavigator').then((module) => module.InquiryNavigator),
+  ),
+  SearchesNavigator: defineChunk('SearchesNavigator', () =>
+    import('../stacks/SearchesNavigator').then((module) => module.SearchesNavigator),
+  ),
+  LearnMoreNavigator: defineChunk('LearnMoreNavigator', () =>
+    import('../stacks/LearnMoreNavigator').then((module) => module.LearnMoreNavigator),
+  ),
+  InquiriesNavigator: defineChunk('InquiriesNavigator', () =>
+    import('../stacks/InquiriesNavigator').then((module) => module.InquiriesNavigator),
+  ),
+} as const;
+
+/**
+ * Starts the downloads the first screen will need while the start-up steps still run, so
+ * that the stack's code, and for a renter with a session the first tab's, do not wait for
+ * one another or for the contact read.
+ */
+export function preloadStart(hasSession: boolean): void {
+  const chunks = hasSession ? [appChunk, tabChunks[FIRST_TAB]] : [signInChunk];
+  // A failure here is shown by the screen itself when it asks again.
+  for (const chunk of chunks) chunk.load().catch(() => undefined);
+}
+
+/** Every chunk, for tests that draw whole navigators and want their code in place first. */
+export function loadAllChunks(): Promise<unknown> {
+  return Promise.all(
+    [signInChunk, appChunk, ...Object.values(tabChunks), ...Object.values(stackChunks)].map(
+      (chunk: { load(): Promise<unknown> }) => chunk.load(),
+    ),
+  );
+}

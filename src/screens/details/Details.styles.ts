@@ -1,0 +1,37 @@
+import { styled } from 'styled-components/native';
+
+import { Circular400, Circular700 } from '@/components';
+import { palette } from '@/utils/palette';
+
+export const Body = styled.View`
+  flex: 1;
+`;
+
+export const BlockTitle = styled.Text`
+  margin-top: 28px;
+  margin-bottom: 8px;
+  ${Circular700};
+  font-size: 20px;
+  line-height: 26px;
+  color: ${palette.black};
+`;
+
+/** The empty line above the specials block. */
+export const Gap = styled.View`
+  height: 20px;
+`;
+
+export const Failure = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 20px;
+`;
+
+export const FailureText = styled.Text`
+  ${Circular400};
+  font-size: 16px;
+  line-height: 22px;
+  color: ${palette.fontBodyGrey};
+  text-align: center;
+`;

@@ -1,0 +1,149 @@
+import { StackActions } from '@react-navigation/native';
+
+import { SafeAreaView, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
+import {
+  APP_ROUTES,
+  EXPLORE_ROUTES,
+  INQUIRY_ROUTES,
+  LEARN_MORE_ROUTES,
+  SEARCHES_ROUTES,
+} from '@/navigation/routes';
+import type { InquiryKind, RecordParam, ScreenProps } from '@/navigation/types';
+import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
+import { WishlistButton } from '@/screens/explore/widgets';
+
+import { buildingName, isRebateEligible, photosOf, recordId } from './buildingRecord';
+import { Body, Failure, FailureText } from './Details.styles';
+import { photosPressedProperties, sharedProperties } from './detailsAnalytics';
+import { DetailsPanel } from './DetailsPanel/DetailsPanel';
+import { DetailsSections, type DetailsLaunchers } from './DetailsSections';
+import { DETAILS_TEXTS } from './detailsTexts';
+import type { PlanLike } from './floorplans';
+import { shareBuilding } from './shareBuilding';
+import { useBuildingDetails } from './useBuildingDetails';
+
+/** The analytics origin when the opener names none. */
+export const DEFAULT_LOCATION = 'buildingDetails';
+
+function routeIdOf(id: unknown): string {
+  if (typeof id === 'string') return id.trim();
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+}
+
+/** A floor plan as a route param: its fields, with an id only when it has a usable one. */
+function planParam(plan: PlanLike): RecordParam {
+  const { id, ...fields } = plan as Record<string, unknown>;
+  return typeof id === 'string' || typeof id === 'number' ? { ...fields, id } : fields;
+}
+
+/**
+ * The building page. It loads the building of the route's id, keeps it as the current
+ * building, and offers the inquiry and application flows once that building is on screen.
+ */
+export function Details({ navigation, route }: ScreenProps<'Details'>) {
+  const routeId = routeIdOf(route.params?.id);
+  const location = route.params?.location || DEFAULT_LOCATION;
+  const { building, failed, cashbackInquiry } = useBuildingDetails(routeId);
+  const ready = building !== null;
+  const eligible = building === null || isRebateEligible(building, cashbackInquiry);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Opened by a link on a fresh page: the tabs take the page's place.
+    else navigation.getParent()?.dispatch(StackActions.replace(APP_ROUTES.TabNavigator));
+  };
+
+  const openInquiry = (type: InquiryKind, floorplan?: PlanLike) => {
+    if (!ready) return;
+    navigation.navigate(APP_ROUTES.InquiryNavigator, {
+      screen: INQUIRY_ROUTES.Inquiry,
+      params: {
+        location,
+        type,
+        ...(floorplan === undefined ? {} : { floorplan: planParam(floorplan) }),
+      },
+    });
+  };
+
+  const launchers: DetailsLaunchers = {
+    onShare: () => {
+      if (building === null) return;
+      void trackEvent(DETAILS_EVENTS.BUILDING_DETAILS_SHARED, sharedProperties(building));
+      void shareBuilding(building);
+    },
+    handlePhotosPress: () => {
+      if (building === null) return;
+      navigation.navigate(EXPLORE_ROUTES.Photos);
+      void trackEvent(DETAILS_EVENTS.VIEW_ALL_PHOTOS_CAROUSEL, photosPressedProperties(building));
+    },
+    goToAvailabilityScreen: (floorplan) => openInquiry('availability', floorplan),
+    goToApplicationScreen: () => {
+      if (!ready) return;
+      navigation.navigate(APP_ROUTES.InquiryNavigator, {
+        screen: INQUIRY_ROUTES.Application,
+        params: { location },
+      });
+    },
+    goToSpecialsScreen: () => openInquiry('specials'),
+    goToPriceCheckScreen: () => openInquiry('priceCheck'),
+    guidedSearchHandle: () => {
+      if (!ready) return;
+      navigation.navigate(APP_ROUTES.SearchesNavigator, {
+        screen: SEARCHES_ROUTES.NewSearch,
+        params: { fromNavimate: true },
+      });
+    },
+  };
+
+  let content = <Spinner fullscreen testID="details-spinner" />;
+  if (building !== null) {
+    content = (
+      <ScrollWrapper testID="details-scroll">
+        <DetailsSections
+          key={String(recordId(building))}
+          building={building}
+          launchers={launchers}
+        />
+      </ScrollWrapper>
+    );
+  } else if (failed) {
+    content = (
+      <Failure>
+        <FailureText testID="details-load-failed">{DETAILS_TEXTS.loadFailed}</FailureText>
+      </Failure>
+    );
+  }
+
+  return (
+    <SafeAreaView>
+      <ScreenHeader
+        title={building === null ? '' : buildingName(building)}
+        leftIcon="arrowLeft"
+        leftIconPress={goBack}
+        rightComponent={
+          building === null ? null : (
+            <WishlistButton
+              buildingId={recordId(building)}
+              buildingName={buildingName(building)}
+              location={location}
+              propertyPhoto={photosOf(building)[0]}
+            />
+          )
+        }
+      />
+      <Body>{content}</Body>
+      <DetailsPanel
+        eligible={eligible}
+        disabled={!ready}
+        onInterested={() => openInquiry('main')}
+        onCheckAvailability={() => openInquiry('availability')}
+        onLearnMore={() => {
+          if (ready)
+            navigation.navigate(APP_ROUTES.LearnMoreNavigator, {
+              screen: LEARN_MORE_ROUTES.LearnMore,
+            });
+        }}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+
+import { GSOption } from '@/screens/explore/widgets';
+
+import { Amenities } from './Amenities/Amenities';
+import { isRecord, photosOf, type DetailsRecord } from './buildingRecord';
+import { BlockTitle, Gap } from './Details.styles';
+import { DETAILS_TEXTS } from './detailsTexts';
+import type { PlanLike } from './floorplans';
+import { getHighlights } from './highlights';
+import { Highlights } from './Highlights/Highlights';
+import { ImagesPreview } from './ImagesPreview/ImagesPreview';
+import { SpecialsInfo } from './SpecialsInfo/SpecialsInfo';
+import { TitleArea } from './TitleArea/TitleArea';
+import { UnitsList } from './UnitsList/UnitsList';
+
+/** What the sections open: the inquiry kinds, the application, the photos and the share. */
+export interface DetailsLaunchers {
+  onShare: () => void;
+  handlePhotosPress: () => void;
+  goToAvailabilityScreen: (floorplan?: PlanLike) => void;
+  goToApplicationScreen: () => void;
+  goToSpecialsScreen: () => void;
+  goToPriceCheckScreen: () => void;
+  guidedSearchHandle: () => void;
+}
+
+export interface DetailsSectionsProps {
+  building: DetailsRecord;
+  launchers: DetailsLaunchers;
+}
+
+/** The loaded page, top to bottom. */
+export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
+  const { amenities, policy, floorplans } = building;
+  const highlights = useMemo(() => getHighlights(amenities, policy), [amenities, policy]);
+  const specials = isRecord(policy) && typeof policy.specials === 'string' ? policy.specials : null;
+  return (
+    <>
+      <ImagesPreview photos={photosOf(building)} handlePhotosPress={launchers.handlePhotosPress} />
+      <TitleArea
+        building={building}
+        onShare={launchers.onShare}
+        goToAvailabilityScreen={() => launchers.goToAvailabilityScreen()}
+        goToApplicationScreen={launchers.goToApplicationScreen}
+      />
+      <Gap />
+      <SpecialsInfo specialsInfo={specials} goToSpecialsScreen={launchers.goToSpecialsScreen} />
+      <BlockTitle>{DETAILS_TEXTS.highlightsTitle}</BlockTitle>
+      <Highlights highlights={highlights} />
+      <BlockTitle>{DETAILS_TEXTS.amenitiesTitle}</BlockTitle>
+      <Amenities list={amenities} />
+      <Gap />
+      <GSOption guidedSearch={launchers.guidedSearchHandle} />
+      <BlockTitle>{DETAILS_TEXTS.floorPlansTitle}</BlockTitle>
+      <UnitsList
+        floorplans={Array.isArray(floorplans) ? (floorplans as PlanLike[]) : []}
+        goToPriceCheckScreen={launchers.goToPriceCheckScreen}
+        goToAvailabilityScreen={launchers.goToAvailabilityScreen}
+      />
+    </>
+  );
+}

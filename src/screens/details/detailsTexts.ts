@@ -1,0 +1,26 @@
+/** The texts of the building details page and its blocks. */
+export const DETAILS_TEXTS = {
+  loadFailed: 'This building could not be loaded',
+  share: 'Share this building',
+  availability: 'Availability',
+  apply: 'Apply',
+  highlightsTitle: 'Property Highlights',
+  amenitiesTitle: 'Amenities',
+  floorPlansTitle: 'Floor Plans & Pricing',
+  eligible: 'Rebate/Free Move Eligible',
+  learnMore: 'Learn more',
+  interested: "I'm interested",
+  checkAvailability: 'Check Availability',
+  photos: (count: number) => `${count} photos`,
+  viewPhotos: 'View all photos',
+  specialsTitle: 'Special Offers: ',
+  specialsLink: 'Get details about move-in specials',
+  additionalAmenities: 'Additional Amenities',
+  seeAllAmenities: 'See all amenities',
+  seeFewerAmenities: 'See fewer amenities',
+  pricingNotice: '*Pricing and availability can change at any time.',
+  contactUs: 'Contact us',
+  pricingNoticeEnd: ' for the most up-to-date information.',
+  noUnits:
+    'Unfortunately, this property has no available units at this time. Inquire for upcoming availability',
+} as const;

@@ -1,0 +1,8 @@
+/**
+ * The building page and the blocks later screens share: the photo strip and the bedroom-count
+ * text.
+ */
+export { Details, DEFAULT_LOCATION } from './Details';
+export { ImagesPreview, type ImagesPreviewProps } from './ImagesPreview/ImagesPreview';
+export { bedCountRender } from './floorplans';
+export { LightButton, type LightButtonProps } from './LightButton/LightButton';

@@ -1,0 +1,58 @@
+import * as Clipboard from 'expo-clipboard';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import { envConfigs } from '@/config/environments';
+import { SHARE_UNAVAILABLE_MESSAGE, COPY_FAILED_MESSAGE } from '@/screens/account/referralLink';
+import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
+import { getBuildingURL } from '@/utils/links';
+
+import { buildingName, overviewOf, type DetailsRecord } from './buildingRecord';
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The building's share link is on the production web site in every environment (in the local
+ * profile that record's base is the page's own origin).
+ */
+export function buildingShareLink(building: DetailsRecord): string {
+  const overview = overviewOf(building);
+  const path = getBuildingURL({
+    name: text(building.name),
+    nanoId: text(building.nanoId),
+    overview: { name: text(overview.name), city: text(overview.city), state: text(overview.state) },
+  });
+  return `${envConfigs.PRODUCTION.CLIENT_URL}${path}`;
+}
+
+/** "Check out {name} on Orvanta!", a line break, then the link. */
+export function buildingShareMessage(building: DetailsRecord): string {
+  return `Check out ${buildingName(building)} on Orvanta!\n${buildingShareLink(building)}`;
+}
+
+/** Offers the building's message to the system share sheet (the clipboard where none exists). */
+export async function shareBuilding(building: DetailsRecord): Promise<void> {
+  await shareText(buildingShareMessage(building), buildingShareLink(building));
+}
+
+async function shareText(message: string, url: string): Promise<void> {
+  let available = false;
+  try {
+    available = await Sharing.isAvailableAsync();
+  } catch (error) {
+    console.log('Share:', error);
+  }
+  try {
+    if (available) {
+      await Share.share({ message });
+      return;
+    }
+    await Clipboard.setStringAsync(url);
+    showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
+  } catch (error) {
+    console.log('Share:', error);
+    if (!available) showNotifyError(COPY_FAILED_MESSAGE);
+  }
+}

@@ -1,0 +1,43 @@
+import { styled } from 'styled-components/native';
+
+import { Circular400, Circular700 } from '@/components';
+import { palette } from '@/utils/palette';
+
+export const Root = styled.View`
+  flex: 1;
+  background-color: ${palette.white};
+`;
+
+export const ProgressTrack = styled.View`
+  width: 100%;
+  height: 2px;
+  background-color: ${palette.white};
+`;
+
+export const ProgressBar = styled.View<{ $share: number }>`
+  width: ${({ $share }) => `${$share}%`};
+  height: 2px;
+  background-color: ${palette.green};
+`;
+
+export const Description = styled.Text`
+  margin-bottom: 24px;
+  ${Circular700};
+  font-size: 24px;
+  line-height: 30px;
+  color: ${palette.black};
+`;
+
+export const Footer = styled.View`
+  padding: 12px 20px 20px;
+  background-color: ${palette.white};
+`;
+
+export const Message = styled.Text`
+  margin-bottom: 12px;
+  ${Circular400};
+  font-size: 14px;
+  line-height: 18px;
+  color: ${palette.red};
+  text-align: center;
+`;

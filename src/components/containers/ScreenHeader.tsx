@@ -16,8 +16,7 @@ export interface ScreenHeaderProps {
   /** Drawn in the right slot when there is no right icon. */
   rightComponent?: ReactNode;
   noBorder?: boolean;
-  /** The icons' names for screen readers ("Back", "Close"). */
-  leftIconLabel?: string;
+  /** What a screen reader calls the right icon's control ("Close"). */
   rightIconLabel?: string;
   /** Both icons take no press (while a request runs, for example). */
   iconsDisabled?: boolean;
@@ -33,7 +32,6 @@ function ScreenHeaderView({
   rightIconPress,
   rightComponent,
   noBorder = false,
-  leftIconLabel,
   rightIconLabel,
   iconsDisabled = false,
 }: ScreenHeaderProps) {

@@ -5,7 +5,6 @@ export {
   SHORT_DATE_FORMAT,
   type DateInput,
 } from './date';
-export { formatDate, DATE_FORMAT, type DateInput } from './date';
 export { dayToLocalMidnight, isDayText } from './day';
 export {
   CALL_FOR_RENT,

@@ -126,9 +126,9 @@ describe('the Account tab in Chromium', () => {
       await saveScreenshot(page, 'account-email-locked');
 
       await page.getByTestId('verify-notice-link').click();
-      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
+      await page.getByTestId('code-input').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'account-code-modal');
-      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.phone));
+      await page.getByTestId('code-input').fill(await lastCode(harness, BEN.phone));
       await page.getByTestId('edit-update').waitFor({ state: 'visible' });
       expect(await page.getByTestId('verify-notice').count()).toBe(0);
 
@@ -226,8 +226,8 @@ describe('the Account tab in Chromium', () => {
       await page.getByRole('button', { name: 'Sign in with email instead' }).click();
       await page.getByTestId('sign-in-email').fill(BEN.email);
       await page.getByTestId('get-code').click();
-      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
-      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.email));
+      await page.getByTestId('code-input').waitFor({ state: 'visible' });
+      await page.getByTestId('code-input').fill(await lastCode(harness, BEN.email));
       await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await row(page, 'account-name').getByText('Ben Carter').waitFor({ state: 'visible' });
       expect(await page.getByText(/Martinez|YC34TELT/).count()).toBe(0);

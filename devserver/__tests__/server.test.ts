@@ -60,11 +60,14 @@ describe('devserver', () => {
     expect(await response.json()).toEqual({ message: 'Not found' });
   });
 
-  it.each(['/', '/explore', '/account/edit'])('serves the web export index at %s', async (p) => {
-    const response = await fetch(`${server.url}${p}`);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toContain('<title>Orvanta</title>');
-  });
+  it.each(['/', '/explore', '/account/edit', '/buildings/%', '/requests/%E0%A4%A'])(
+    'serves the web export index at %s',
+    async (p) => {
+      const response = await fetch(`${server.url}${p}`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<title>Orvanta</title>');
+    },
+  );
 
   it('serves the export assets and a plain 404 for a missing file', async () => {
     expect(await (await fetch(`${server.url}/_expo/app.js`)).text()).toBe('console.log(1)');

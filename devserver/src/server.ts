@@ -8,7 +8,7 @@ import { installRequestGuards } from './http/guards';
 import { ownOrigin } from './http/origin';
 import { registerApiRoutes } from './routes';
 import { BackendState } from './state/store';
-import { registerWeb } from './web';
+import { badUrlFallback, registerWeb } from './web';
 
 /** A request as the routes received it, for tests that look at the wire. */
 export interface SeenRequest {
@@ -49,6 +49,8 @@ export async function buildServer({
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
+    // An app path that does not decode ("/buildings/%") still gets the app.
+    frameworkErrors: badUrlFallback(config.webDir),
     // A request must arrive whole (headers and body) within the time-out; connections are
     // looked at often enough that a stalled one is closed within the time-out itself.
     requestTimeout: requestTimeoutOf(config),

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
 
@@ -53,4 +53,25 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
     }
     return reply.header('cache-control', REVALIDATE).sendFile('index.html');
   });
+}
+
+/**
+ * Fastify's answer to a path it cannot decode ("/buildings/%"): an app path still gets the
+ * export's index.html, whose link rules then open nothing; anything else keeps the 400.
+ */
+export function badUrlFallback(webDir: string) {
+  const indexFile = path.join(webDir, 'index.html');
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = pathOf(request.url);
+    const appPath =
+      error.code === 'FST_ERR_BAD_URL' &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isApiPath(urlPath) &&
+      fs.existsSync(indexFile);
+    if (!appPath) return reply.code(400).send({ message: 'Bad request' });
+    return reply
+      .header('Cache-Control', 'no-cache')
+      .type('text/html; charset=utf-8')
+      .send(fs.readFileSync(indexFile));
+  };
 }

@@ -200,11 +200,40 @@ class DeviceStorage {
     return removeAllCookies();
   }
 
+  private readonly signOutListeners = new Set<() => void>();
+  private signOuts = 0;
+
+  /**
+   * Calls `listener` each time the stored session is signed out, as the sign-out starts, so
+   * that whatever shows the session (the app's state) follows the stored one. Gives the
+   * function that stops the calls.
+   */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => {
+      this.signOutListeners.delete(listener);
+    };
+  }
+
+  /** How many sign-outs have started; a read that spans a change saw the session end. */
+  get signOutCount(): number {
+    return this.signOuts;
+  }
+
   /**
    * Clears the stored session: the wizard record, every cookie, the session token and the push
-   * token last sent. Each step runs even when one before it failed.
+   * token last sent. Each step runs even when one before it failed. The sign-out listeners
+   * hear of it first.
    */
   async signOut(): Promise<null> {
+    this.signOuts += 1;
+    for (const listener of [...this.signOutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.log('signOut: a listener failed:', messageOf(error));
+      }
+    }
     const step = async (run: () => Promise<unknown>) => {
       try {
         await run();

@@ -1,6 +1,7 @@
 import { bundleMeasure } from './bundle';
 import { coldStartMeasure } from './coldStart';
 import { detailsOpenMeasure } from './detailsOpen';
+import { exploreMapMeasure } from './exploreMap';
 import { memoryMeasure } from './memory';
 import { tabOpenMeasure } from './tabOpen';
 import type { Measure } from './types';
@@ -12,4 +13,5 @@ export const MEASURES: readonly Measure[] = [
   memoryMeasure,
   tabOpenMeasure,
   detailsOpenMeasure,
+  exploreMapMeasure,
 ];

@@ -9,15 +9,12 @@ export interface ScreenHeaderProps {
   /** Left icon; empty or false leaves the slot blank. */
   leftIcon?: IconSource | false | null;
   leftIconPress?: () => void;
-  /** What a screen reader calls the left icon's control ("Back"). */
-  leftIconLabel?: string;
   rightIcon?: IconSource | false | null;
   rightIconPress?: () => void;
   /** Drawn in the right slot when there is no right icon. */
   rightComponent?: ReactNode;
   noBorder?: boolean;
-  /** The icons' names for screen readers ("Back", "Close"). */
-  leftIconLabel?: string;
+  /** What a screen reader calls the right icon's control ("Close"). */
   rightIconLabel?: string;
   /** Both icons take no press (while a request runs, for example). */
   iconsDisabled?: boolean;
@@ -28,12 +25,10 @@ function ScreenHeaderView({
   title,
   leftIcon,
   leftIconPress,
-  leftIconLabel,
   rightIcon,
   rightIconPress,
   rightComponent,
   noBorder = false,
-  leftIconLabel,
   rightIconLabel,
   iconsDisabled = false,
 }: ScreenHeaderProps) {

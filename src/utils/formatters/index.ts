@@ -1,3 +1,4 @@
+export { formatAddress } from './address';
 export {
   formatDate,
   formatShortDate,
@@ -5,7 +6,6 @@ export {
   SHORT_DATE_FORMAT,
   type DateInput,
 } from './date';
-export { formatDate, DATE_FORMAT, type DateInput } from './date';
 export { dayToLocalMidnight, isDayText } from './day';
 export {
   CALL_FOR_RENT,
@@ -13,6 +13,7 @@ export {
   floatWithCommas,
   formatCurrency,
   formatMinPrice,
+  formatMoney,
   formatPriceRange,
   multiplyMoney,
   sumMoney,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { defineChunk } from '../defineChunk';
@@ -70,12 +70,8 @@ describe('prefetching', () => {
     expect(order).toEqual([]);
 
     finishFirst();
-    // The prefetch waits for an idle moment: in Jest, a timer of no delay.
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    });
-    await act(async () => undefined);
-    expect(order).toEqual(['Searches', 'Explore']);
+    // The prefetch then waits for an idle moment (in Jest, a timer of no delay).
+    await waitFor(() => expect(order).toEqual(['Searches', 'Explore']));
   });
 
   it('downloads nothing once cancelled', async () => {

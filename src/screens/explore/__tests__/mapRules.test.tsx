@@ -101,7 +101,8 @@ describe('answers', () => {
 
   it('appends a page without repeating a building, the earlier entry kept', () => {
     const held = [{ id: 'a', n: 1 }, { id: 'b' }];
-    const next = appendPage(held, [{ id: 'a', n: 2 }, { id: 'c' }, { id: 'c' }]);
+    const page = [{ id: 'a', n: 2 }, { id: 'c' }, { id: 'c' }];
+    const next = appendPage(held, page);
     expect(next.list).toEqual([{ id: 'a', n: 1 }, { id: 'b' }, { id: 'c' }]);
     expect(next.added).toBe(1);
   });

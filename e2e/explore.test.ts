@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
-import { SESSION_COOKIE, sessionFor } from './support/session';
+import { contactIdOf, seedSessionToken } from './support/session';
 
 /**
  * The Explore tab in Chromium at 390 x 844 against the local backend: where the map opens, the
@@ -19,39 +19,9 @@ const DALLAS = {
   },
 };
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** A session for a renter who signs in by phone. */
-async function phoneSession(harness: Harness, phoneNumber: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_sms_otp`, { phoneNumber });
-  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(phoneNumber)}`);
-  const { code } = (await issued.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    phoneNumber,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  return verified.sessionToken;
-}
-
-/** Signs the renter in as the browser's stored session; gives the contact's id. */
-async function signIn(harness: Harness, context: BrowserContext, token: string): Promise<string> {
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
-  const me = await fetch(`${harness.baseUrl}/v1/ovta/contacts/me`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { id } = (await me.json()) as { id: string };
-  return id;
+/** Signs the renter (an e-mail address or phone number) in as the browser's stored session; gives the contact's id. */
+async function signIn(harness: Harness, context: BrowserContext, to: string): Promise<string> {
+  return contactIdOf(harness, await seedSessionToken(harness, context, to));
 }
 
 /** The building searches the page sends, as their query parameters. */
@@ -141,7 +111,7 @@ describe('the Explore tab in Chromium', () => {
   it('Ava without location access: the placeholder, then Dallas with pins, a pin, the list, a sort and filters that match nothing', async () => {
     await walk(harness, 'explore-ava', async (watched) => {
       const { page, context } = watched;
-      const id = await signIn(harness, context, await sessionFor(harness, AVA));
+      const id = await signIn(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await page.getByText('Choose city or building name to see the map').waitFor();
@@ -251,7 +221,7 @@ describe('the Explore tab in Chromium', () => {
     await walk(harness, 'explore-position', async ({ page, context }) => {
       await context.grantPermissions(['geolocation'], { origin: harness.baseUrl });
       await context.setGeolocation({ latitude: 29.7604, longitude: -95.3698 });
-      await signIn(harness, context, await sessionFor(harness, AVA));
+      await signIn(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await pins(page).first().waitFor();
@@ -266,7 +236,7 @@ describe('the Explore tab in Chromium', () => {
 
   it('invites Chloe, who has no guided search, to ask an expert', async () => {
     await walk(harness, 'explore-chloe', async ({ page, context }) => {
-      const id = await signIn(harness, context, await phoneSession(harness, CHLOE_PHONE));
+      const id = await signIn(harness, context, CHLOE_PHONE);
       await openExplore(page);
       await chooseDallas(page, id);
       await page.getByText('Get help from an expert!').waitFor();

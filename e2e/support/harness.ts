@@ -173,7 +173,7 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
 }
 
 /** A cookie the local backend sets at sign-in, as its test route describes it. */
-interface SeededCookie {
+export interface SeededCookie {
   name: string;
   value: string;
   httpOnly: boolean;
@@ -191,7 +191,7 @@ export async function seedSession(
   harness: Harness,
   context: BrowserContext,
   to: string,
-): Promise<void> {
+): Promise<SeededCookie[]> {
   const answer = await fetch(`${harness.baseUrl}/__dev/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -202,6 +202,7 @@ export async function seedSession(
   await context.addCookies(
     cookies.map((cookie) => ({ ...cookie, url: harness.baseUrl, sameSite: 'Lax' as const })),
   );
+  return cookies;
 }
 
 function fileName(name: string): string {

@@ -9,6 +9,8 @@ export interface ScreenHeaderProps {
   /** Left icon; empty or false leaves the slot blank. */
   leftIcon?: IconSource | false | null;
   leftIconPress?: () => void;
+  /** What a screen reader calls the left icon's control ("Back"). */
+  leftIconLabel?: string;
   rightIcon?: IconSource | false | null;
   rightIconPress?: () => void;
   /** Drawn in the right slot when there is no right icon. */
@@ -25,6 +27,7 @@ function ScreenHeaderView({
   title,
   leftIcon,
   leftIconPress,
+  leftIconLabel,
   rightIcon,
   rightIconPress,
   rightComponent,

@@ -252,6 +252,7 @@ describe('guided and saved searches in Chromium', () => {
         await card.getByRole('button', { name: 'Get recommendations', exact: true }).click();
 
         await expectScreen(page, 'Step 1/4 Location');
+        expect(decodeURIComponent(page.url())).not.toMatch(/Dallas|isPrefilled|object/);
         expect(await page.getByTestId('wizard-city').inputValue()).toBe('Dallas, TX');
         await button(page, 'Next').click();
         await expectScreen(page, 'Step 2/4 Property Details');
@@ -299,6 +300,8 @@ describe('guided and saved searches in Chromium', () => {
 
         await dallas.click();
         await expectScreen(page, 'Guided Search');
+        // The campaign record travels in the navigation state, never in the address.
+        expect(decodeURIComponent(page.url())).not.toMatch(/Dallas|LIST_SENT|object/);
         const disliked = () => page.getByRole('button', { name: 'Undo dislike', exact: true });
         await page.getByTestId('recommendations-list').waitFor();
         const before = await disliked().count();

@@ -268,12 +268,46 @@ describe('leases and payments', () => {
 
   it('answers the accepted offer, or "Not Found" before one is accepted', async () => {
     const leases = await read<Lease[]>('/v1/ovta/contacts/me/leases');
-    expect(leases).toHaveLength(3);
+    expect(leases).toHaveLength(4);
     const offers = await Promise.all(
       leases.map((l) => call('GET', `/v1/ovta/contacts/me/leases/${l.id}/accepted_offer`)),
     );
-    expect(offers.map((o) => o.status).sort()).toEqual([200, 404, 404]);
+    expect(offers.map((o) => o.status).sort()).toEqual([200, 404, 404, 404]);
     expect(offers.find((o) => o.status === 404)?.body).toEqual({ message: 'Not Found' });
+  });
+
+  it('seeds the cash-back records every view of the Rewards tab needs', async () => {
+    const as = async (email: string, path: string) =>
+      (await backend.request('GET', path, { token: (await backend.signIn(email)).token })).body;
+    const gwenLeases = (await as(SEEDED.gwen.email, '/v1/ovta/contacts/me/leases')) as Lease[];
+    expect(gwenLeases).toHaveLength(2);
+    const gwen = await backend.signIn(SEEDED.gwen.email);
+    const offers = await Promise.all(
+      gwenLeases.map(
+        async (l) =>
+          (
+            await backend.request('GET', `/v1/ovta/contacts/me/leases/${l.id}/accepted_offer`, {
+              token: gwen.token,
+            })
+          ).status,
+      ),
+    );
+    expect(offers).toEqual([200, 200]);
+    expect(await as(SEEDED.gwen.email, '/v1/ovta/contacts/me/payments')).toEqual([]);
+    const benPayments = (await as(SEEDED.ben.email, '/v1/ovta/contacts/me/payments')) as {
+      amount: number;
+      status: string | null;
+      transfers: { accountLastFourDigits?: string }[];
+    }[];
+    expect(benPayments.map((p) => p.amount)).toEqual(expect.arrayContaining([50.25, 33.33]));
+    expect(benPayments.map((p) => p.status)).toEqual(
+      expect.arrayContaining(['cancelled', 'in review', 'Declined', null]),
+    );
+    expect(
+      benPayments.some((p) => p.transfers.some((t) => t.accountLastFourDigits === undefined)),
+    ).toBe(true);
+    const avaLeases = await read<Lease[]>('/v1/ovta/contacts/me/leases');
+    expect(avaLeases.filter((l) => !l.lumpRewardAmount && !l.monthlyRewardAmount)).toHaveLength(1);
   });
 
   it('accepts an offer once, schedules its payments, and refuses an offer that is not made', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
@@ -13,6 +13,7 @@ import { appStore } from '@/store/appStore';
 
 import { AppRoot } from './AppRoot';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { startDevOpener } from './devOpeners';
 import { loadCatalogue } from './loadCatalogue';
 
 /** The web page of the UI catalogue, open in development builds only. */
@@ -36,6 +37,8 @@ function showsCatalogue(): boolean {
  * outside-press area and the toast host around the root.
  */
 export function App() {
+  // Development builds: a path of DEV_OPENER_PATHS opens its screen once the app stack shows.
+  useEffect(() => startDevOpener(webPath.current()), []);
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Lease } from '@/services/buildings/types';
 import type { BuildingId } from '@/store/types';
 import type { City } from '@/utils/cities/types';
 
@@ -48,7 +49,8 @@ export type TabParamList = {
 };
 
 export type CashbackStackParamList = {
-  AcceptCashback: { leases: readonly RecordParam[] };
+  /** The waiting leases, each joined with its building and its accepted-offer answer. */
+  AcceptCashback: { leases: readonly Lease[] };
 };
 
 export type ExploreStackParamList = {

@@ -186,7 +186,8 @@ export interface PaymentRecord {
   date: string;
   amount: number;
   status: string | null;
-  transfers: { bankName: string; accountLastFourDigits: string }[];
+  /** The last digits may be missing from a transfer. */
+  transfers: { bankName: string; accountLastFourDigits?: string }[];
 }
 
 export interface WishlistRecord {

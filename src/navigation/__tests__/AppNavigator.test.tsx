@@ -119,7 +119,7 @@ describe('the app stack', () => {
   it('routes the message that launched the app once the stack is shown', async () => {
     fakes.push.launchMessage = { data: { screen: 'Cashback' } };
     renderAppStack();
-    expect(await header('Cashback')).toBeOnTheScreen();
+    expect(await header('Rewards')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Rewards' })).toBeSelected();
   });
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AcceptCashback } from '@/screens/cashback/accept/AcceptCashback';
 
 import { CASHBACK_ROUTES } from '../routes';
 import type { CashbackStackParamList } from '../types';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<CashbackStackParamList>();
 export function CashbackNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={CASHBACK_ROUTES.AcceptCashback} component={PlaceholderScreen} />
+      <Stack.Screen name={CASHBACK_ROUTES.AcceptCashback} component={AcceptCashback} />
     </Stack.Navigator>
   );
 }

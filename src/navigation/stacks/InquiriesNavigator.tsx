@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { InquiryDetails } from '@/screens/inquiries/InquiryDetails';
+import { InquiryFlowWizard } from '@/screens/inquiries/InquiryFlowWizard';
 
 import { INQUIRIES_ROUTES } from '../routes';
 import type { InquiriesStackParamList } from '../types';
@@ -12,8 +13,8 @@ const Stack = createNativeStackNavigator<InquiriesStackParamList>();
 export function InquiriesNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={INQUIRIES_ROUTES.InquiryDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={INQUIRIES_ROUTES.InquiryFlowWizard} component={PlaceholderScreen} />
+      <Stack.Screen name={INQUIRIES_ROUTES.InquiryDetails} component={InquiryDetails} />
+      <Stack.Screen name={INQUIRIES_ROUTES.InquiryFlowWizard} component={InquiryFlowWizard} />
     </Stack.Navigator>
   );
 }

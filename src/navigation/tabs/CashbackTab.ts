@@ -1,2 +1,2 @@
 // The Cashback tab's first screen, loaded as a chunk of its own by the tab navigator.
-export { PlaceholderScreen as CashbackTab } from '@/screens/placeholders/PlaceholderScreen';
+export { Cashback as CashbackTab } from '@/screens/cashback/Cashback';

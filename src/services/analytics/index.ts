@@ -11,6 +11,13 @@ export {
 } from './analytics';
 export { ANALYTICS_EVENTS, SESSION_EVENTS, type AnalyticsEventName } from './events';
 export { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
+export {
+  CASHBACK_EVENTS,
+  CASHBACK_SCREENS,
+  CASH_BACK_VIEWS,
+  type CashBackView,
+} from './cashbackEvents';
+export { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 export { DETAILS_EVENTS } from './detailsEvents';
 export { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';

@@ -1,3 +1,4 @@
+export { formatAddress } from './address';
 export {
   formatDate,
   formatShortDate,
@@ -12,6 +13,7 @@ export {
   floatWithCommas,
   formatCurrency,
   formatMinPrice,
+  formatMoney,
   formatPriceRange,
   multiplyMoney,
   sumMoney,

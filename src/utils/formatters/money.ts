@@ -35,6 +35,15 @@ export function formatCurrency(amount: Amount): string {
   return value === null ? '$0' : dollars(roundHalfUp(value));
 }
 
+/**
+ * Dollars and cents with thousands commas (the "$0,0.00" form): 12.5 gives "$12.50", 1801.2
+ * gives "$1,801.20"; nothing, 0 or an unreadable amount gives "$0.00".
+ */
+export function formatMoney(amount: Amount): string {
+  const value = readAmount(amount);
+  return dollars(value === null ? 0 : roundHalfUp(value, 2), twoDecimals);
+}
+
 /** Two decimals with thousands commas: 1200 gives "1,200.00"; nothing or 0 gives "0". */
 export function floatWithCommas(amount: Amount): string {
   const value = nonZero(amount);

@@ -114,12 +114,12 @@ describe('leases', () => {
     const result = await service().getLeases();
     expect(last()?.path).toBe('/v1/ovta/contacts/me/leases');
     const leases = result.data as { id: string; propertyId: string }[];
-    expect(leases).toHaveLength(3);
+    expect(leases).toHaveLength(4);
     const joined = await service().getDetailedLeaseData(leases);
     expect(joined.map((l) => l.id)).toEqual(leases.map((l) => l.id));
     for (const lease of joined) expect(lease.property).toMatchObject({ id: lease.propertyId });
     const offers = joined.map((l) => l.acceptedOffer);
-    expect(offers.filter((o) => o === scene.modules.NO_ACCEPTED_OFFER)).toHaveLength(2);
+    expect(offers.filter((o) => o === scene.modules.NO_ACCEPTED_OFFER)).toHaveLength(3);
     expect(offers.filter((o) => typeof o === 'object')).toEqual([
       expect.objectContaining({ offerType: 'LUMP', amount: 750 }),
     ]);

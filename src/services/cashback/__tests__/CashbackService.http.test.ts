@@ -22,11 +22,11 @@ it('lists the payments, newest first, with their transfers', async () => {
   const result = await service().getPaymentsList();
   expect(last()?.path).toBe('/v1/ovta/contacts/me/payments');
   const payments = result.data as { date: string; status: string | null; transfers: object[] }[];
-  expect(payments).toHaveLength(12);
+  expect(payments).toHaveLength(16);
   const dates = payments.map((p) => p.date);
   expect(dates).toEqual([...dates].sort().reverse());
   expect(new Set(payments.map((p) => p.status))).toEqual(
-    new Set(['processed', 'failed', 'Declined', 'pending', null]),
+    new Set(['processed', 'failed', 'Declined', 'pending', 'cancelled', 'in review', null]),
   );
 });
 

@@ -3,6 +3,7 @@ import {
   floatWithCommas,
   formatCurrency,
   formatMinPrice,
+  formatMoney,
   formatPriceRange,
   multiplyMoney,
   roundHalfUp,
@@ -24,6 +25,25 @@ describe('formatCurrency', () => {
     [-0.4, '$0'],
   ])('%p gives %p', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [12.5, '$12.50'],
+    [1801.2, '$1,801.20'],
+    [1234567.891, '$1,234,567.89'],
+    [0.005, '$0.01'],
+    ['50.25', '$50.25'],
+    ['$1,500', '$1,500.00'],
+    [-5, '-$5.00'],
+    [-0.001, '$0.00'],
+    [0, '$0.00'],
+    [undefined, '$0.00'],
+    [Number.NaN, '$0.00'],
+    ['soon', '$0.00'],
+  ])('%p gives %p', (amount, expected) => {
+    expect(formatMoney(amount)).toBe(expected);
   });
 });
 

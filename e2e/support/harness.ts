@@ -205,6 +205,17 @@ export async function seedSession(
   return cookies;
 }
 
+/**
+ * Chromium logs every answer with an error status as a console error; a walk that expects
+ * such an answer (a lookup the backend answers "Not Found") drops those lines.
+ */
+export function dropExpectedAnswers(watched: WatchedPage, status: number): void {
+  const others = watched.problems.filter(
+    (problem) => !problem.includes(`the server responded with a status of ${status}`),
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
+}
+
 function fileName(name: string): string {
   return name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 }

@@ -26,6 +26,9 @@ type Env = Record<string, string | undefined>;
 
 const APP_VERSION = '1.0.0';
 const PROFILES: readonly Profile[] = ['local', 'production'];
+/** Where the local backend serves its basemap (Texas counties, city boxes, street grids). */
+const LOCAL_BASEMAP_PATH = '/basemap/texas.geojson';
+const LOCAL_BASEMAP_ATTRIBUTION = 'Counties: US Census Bureau (us-atlas); streets: synthetic';
 
 function readProfile(env: Env): Profile {
   const raw = env.ORVANTA_PROFILE ?? 'local';
@@ -75,6 +78,13 @@ export function readBuildSettings(env: Env): BuildSettings {
     webBaseUrl: host('ORVANTA_WEB_BASE_URL'),
     pingUrl: optional('ORVANTA_PING_URL', `${localBackend}/ping`),
     mapTileUrlTemplate: optional('ORVANTA_MAP_TILE_URL'),
+    mapTileAttribution: optional('ORVANTA_MAP_TILE_ATTRIBUTION'),
+    // The local backend's GeoJSON basemap stands in for tiles in the local profile only.
+    mapBasemapUrl:
+      profile === 'local'
+        ? optional('ORVANTA_MAP_BASEMAP_URL', `${localBackend}${LOCAL_BASEMAP_PATH}`)
+        : '',
+    mapBasemapAttribution: profile === 'local' ? LOCAL_BASEMAP_ATTRIBUTION : '',
     placesUrl: host('ORVANTA_PLACES_URL'),
     placesKey: optional('ORVANTA_PLACES_KEY'),
     statsigClientKey: optional('ORVANTA_STATSIG_CLIENT_KEY'),
@@ -110,6 +120,22 @@ function firebaseFiles(env: Env): { android: string; ios: string } | null {
 
 const firebase = firebaseFiles(process.env);
 
+/**
+ * The Google Maps keys of the phone maps, handed to react-native-maps' config plugin, which
+ * writes them into the native projects at prebuild. They are never part of the JS bundle.
+ */
+function googleMapsKeys(env: Env): {
+  androidGoogleMapsApiKey?: string;
+  iosGoogleMapsApiKey?: string;
+} {
+  const android = env.ORVANTA_GOOGLE_MAPS_ANDROID_KEY;
+  const ios = env.ORVANTA_GOOGLE_MAPS_IOS_KEY;
+  return {
+    ...(android ? { androidGoogleMapsApiKey: android } : {}),
+    ...(ios ? { iosGoogleMapsApiKey: ios } : {}),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvanta',
@@ -135,6 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-web-browser',
     'react-native-appsflyer',
+    ['react-native-maps', googleMapsKeys(process.env)],
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { settings: readBuildSettings(process.env) },

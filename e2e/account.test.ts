@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   saveScreenshot,
+  seedSession,
   startHarness,
   walk,
   type Harness,
@@ -21,16 +22,6 @@ const SESSION_COOKIE = 'yplddklfazkjpqz';
 const AVA = { email: 'ava.martinez@example.com', phone: '+12145550101' };
 const BEN = { email: 'ben.carter@example.com', phone: '+17135550102' };
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
 /** The last code the backend sent to an address or number. */
 async function lastCode(harness: Harness, to: string): Promise<string> {
   const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
@@ -39,21 +30,9 @@ async function lastCode(harness: Harness, to: string): Promise<string> {
   return code;
 }
 
-/** Signs the renter in through the backend's code routes, as the browser's stored session. */
-async function signIn(harness: Harness, context: BrowserContext, email: string): Promise<void> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_email_otp`, { email });
-  const code = await lastCode(harness, email);
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  await context.addCookies([
-    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
-  ]);
-}
+/** Starts the walk with the renter's session stored in the browser, as a sign-in leaves it. */
+const signIn = (harness: Harness, context: BrowserContext, email: string) =>
+  seedSession(harness, context, email);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -147,9 +126,9 @@ describe('the Account tab in Chromium', () => {
       await saveScreenshot(page, 'account-email-locked');
 
       await page.getByTestId('verify-notice-link').click();
-      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
+      await page.getByTestId('code-input').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'account-code-modal');
-      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.phone));
+      await page.getByTestId('code-input').fill(await lastCode(harness, BEN.phone));
       await page.getByTestId('edit-update').waitFor({ state: 'visible' });
       expect(await page.getByTestId('verify-notice').count()).toBe(0);
 
@@ -238,15 +217,17 @@ describe('the Account tab in Chromium', () => {
       await page.getByTestId('sign-out').click();
       await page.getByTestId('sign-in-title').waitFor({ state: 'visible' });
       expect(await page.getByRole('tab').count()).toBe(0);
-      expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(SESSION_COOKIE);
+      const left = (await context.cookies()).map((cookie) => cookie.name);
+      expect(left).not.toContain(SESSION_COOKIE);
+      expect(left).not.toContain(`${SESSION_COOKIE}_present`);
       await saveScreenshot(page, 'account-signed-out');
 
       // Another renter signs in on the same page, with the same store.
       await page.getByRole('button', { name: 'Sign in with email instead' }).click();
       await page.getByTestId('sign-in-email').fill(BEN.email);
       await page.getByTestId('get-code').click();
-      await page.getByTestId('code-cell-0').waitFor({ state: 'visible' });
-      await page.getByTestId('code-cell-0').fill(await lastCode(harness, BEN.email));
+      await page.getByTestId('code-input').waitFor({ state: 'visible' });
+      await page.getByTestId('code-input').fill(await lastCode(harness, BEN.email));
       await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await row(page, 'account-name').getByText('Ben Carter').waitFor({ state: 'visible' });
       expect(await page.getByText(/Martinez|YC34TELT/).count()).toBe(0);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import {
   ARTIFACTS_DIR,
@@ -10,6 +10,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { seedSession } from './support/session';
 
 /**
  * The Explore building blocks in the UI catalogue of a development build, against the local
@@ -17,37 +18,16 @@ import {
  * and saved-search heart, and the wishlist heart.
  */
 
-/** The name the local backend gives its session cookie. */
-const SESSION_COOKIE = 'yplddklfazkjpqz';
-const AVA_EMAIL = 'ava.martinez@example.com';
 const WISHLIST_PATH = '/v1/ovta/contacts/me/wishlist';
 const CAMPAIGNS_PATH = '/v1/ovta/campaigns';
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+async function postJson(url: string, body: unknown): Promise<void> {
   const answer = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the renter in through the backend's code routes, as the browser's stored session. */
-async function signIn(harness: Harness, context: BrowserContext, email: string): Promise<void> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_email_otp`, { email });
-  const otp = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
-  const { code } = (await otp.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  await context.addCookies([
-    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
-  ]);
 }
 
 async function fault(harness: Harness, body: Record<string, unknown>): Promise<void> {
@@ -55,7 +35,7 @@ async function fault(harness: Harness, body: Record<string, unknown>): Promise<v
 }
 
 async function openCatalogue(harness: Harness, watched: WatchedPage): Promise<Page> {
-  await signIn(harness, watched.context, AVA_EMAIL);
+  await seedSession(harness, watched.context);
   const { page } = watched;
   await page.goto('/catalogue');
   await page.getByRole('heading', { name: 'UI catalogue' }).waitFor({ state: 'visible' });
@@ -96,7 +76,7 @@ function dropExpectedAnswers(watched: WatchedPage, status: number): void {
   watched.problems.splice(0, watched.problems.length, ...others);
 }
 
-/** Waits until a toast with the text stands inside the window. */
+/** Whether a toast with the text stands inside the window now. */
 async function toastInWindow(page: Page, text: string): Promise<boolean> {
   return page.evaluate((wanted) => {
     const nodes = [...document.querySelectorAll('div')].filter(
@@ -243,6 +223,70 @@ describe('the Explore building blocks in the catalogue', () => {
         .and(page.getByRole('button', { name: 'Saved', exact: true }))
         .waitFor();
       await shoot(page, 'filters-saved');
+    });
+  });
+  it('location search: "Hou" finds Houston and buildings, a row press wins over the blur', async () => {
+    await walk(harness, 'explore-search', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      const section = page.getByTestId('section-explore-search');
+      await section.scrollIntoViewIfNeeded();
+      const field = page.getByTestId('location-search-input');
+      await field.click();
+      await page.getByTestId('city-Houston, TX').waitFor();
+      expect(await page.getByTestId(/^city-/).count()).toBe(10);
+
+      const answered = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/p/v1/properties/autocomplete',
+      );
+      await page.keyboard.type('Hou');
+      await answered;
+      const buildings = page.getByTestId('building-row');
+      await buildings.first().waitFor();
+      const count = await buildings.count();
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThanOrEqual(4);
+      for (let index = 0; index < count; index += 1) {
+        expect(await buildings.nth(index).textContent()).toContain('/month');
+      }
+      expect(await page.getByTestId('city-Houston, TX').isVisible()).toBe(true);
+      await section.scrollIntoViewIfNeeded();
+      await shoot(page, 'search-hou');
+
+      // A real mouse press: the field loses its focus to the row before the press ends.
+      const name = (await buildings.first().getAttribute('aria-label')) ?? '';
+      await buildings.first().click();
+      await page.getByTestId('location-dropdown').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('search-opened').textContent()).toMatch(
+        /^ExploreNavigator Details \S+$/,
+      );
+      expect(name).not.toBe('');
+
+      await field.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('Hou');
+      await page.getByTestId('city-Kingwood, Houston, TX').click();
+      await page.getByTestId('location-dropdown').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('search-city').textContent()).toBe(
+        'City: Kingwood, Houston, TX',
+      );
+      expect(await field.inputValue()).toBe('Kingwood, Houston, TX');
+    });
+  });
+
+  it('location search: "zzzz" finds nothing', async () => {
+    await walk(harness, 'explore-search-nothing', async (watched) => {
+      const page = await openCatalogue(harness, watched);
+      await page.getByTestId('section-explore-search').scrollIntoViewIfNeeded();
+      await page.getByTestId('location-search-input').click();
+      const answered = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/p/v1/properties/autocomplete',
+      );
+      await page.keyboard.type('zzzz');
+      await answered;
+      await page
+        .getByText('We don’t have buildings for rent in this city or this city doesn’t exist')
+        .waitFor();
+      await shoot(page, 'search-nothing');
     });
   });
 });

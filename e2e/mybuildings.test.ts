@@ -395,13 +395,24 @@ describe('My Properties in Chromium', () => {
         await saveScreenshot(page, 'mybuildings-request-gone-building');
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await expectTabsOn(page, 'My Properties');
+        dropGoneBuilding(watched);
+      },
+      TEXAS,
+    );
+  });
 
-        await page.goto('/requests/not-a-request');
+  it('says so when the link names no request of the renter', async () => {
+    await walk(
+      harness,
+      'mybuildings-request-not-found',
+      async ({ page, context }) => {
+        await signIn(harness, context, CHLOE);
+        await page.goto(`/requests/${AVA_TOUR.id}`);
         await page.getByText('Request not found', { exact: true }).waitFor();
         await saveScreenshot(page, 'mybuildings-request-not-found');
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await expectTabsOn(page, 'My Properties');
-        dropGoneBuilding(watched);
+        await page.getByText('No apartments in your Favorites list yet').waitFor();
       },
       TEXAS,
     );

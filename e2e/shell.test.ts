@@ -2,22 +2,18 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   saveScreenshot,
+  seedSession,
   startHarness,
   walk,
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { seededBuilding } from './support/buildings';
 
 /**
  * The app shell in Chromium: start-up, the sign-in stack, the tabs of a signed-in renter,
  * push routing, link paths, the offline notice and the force-update screen.
  */
-
-/**
- * The session cookie of the production record, which every build that is not a development
- * build starts with; the local backend sets and reads the same name.
- */
-const SESSION_COOKIE = 'yplddklfazkjpqz';
 
 /** The header of the sign-in screen. */
 const SIGN_IN_TITLE = 'Welcome to Orvanta';
@@ -42,26 +38,6 @@ async function postJson(url: string, body: unknown): Promise<Record<string, unkn
   });
   if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the renter in through the backend's code routes and gives the session token. */
-async function sessionFor(harness: Harness, email: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_email_otp`, { email });
-  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
-  const { code } = (await issued.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  return verified.sessionToken;
-}
-
-async function seedSession(harness: Harness, context: BrowserContext): Promise<void> {
-  const token = await sessionFor(harness, RENTER_EMAIL);
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
 }
 
 /** Grants the push permission of the browser build's push stand-in as soon as it exists. */
@@ -134,7 +110,7 @@ describe('the app shell in Chromium', () => {
 
   it('opens the tabs on My Properties for a stored session, and every tab opens', async () => {
     await walk(harness, 'shell-tabs', async ({ page, context }) => {
-      await seedSession(harness, context);
+      await seedSession(harness, context, RENTER_EMAIL);
       await page.goto('/');
       await expectScreen(page, 'My Properties');
       await expectTabsOn(page, 'My Properties');
@@ -150,14 +126,14 @@ describe('the app shell in Chromium', () => {
 
   it('opens the target of a push message the renter opened', async () => {
     await walk(harness, 'shell-push', async ({ page, context }) => {
-      await seedSession(harness, context);
+      await seedSession(harness, context, RENTER_EMAIL);
       await grantPush(context);
       await page.goto('/');
       await expectTabsOn(page, 'My Properties');
 
-      await openPushMessage(page, { data: { screen: 'Details', id: 'b-42' } });
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-42').waitFor({ state: 'visible' });
+      const building = seededBuilding();
+      await openPushMessage(page, { data: { screen: 'Details', id: building.id } });
+      await expectScreen(page, building.name);
       await saveScreenshot(page, 'shell-push-details');
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
@@ -168,7 +144,7 @@ describe('the app shell in Chromium', () => {
 
   it('routes the message that launched the app once the tabs are ready', async () => {
     await walk(harness, 'shell-push-launch', async ({ page, context }) => {
-      await seedSession(harness, context);
+      await seedSession(harness, context, RENTER_EMAIL);
       await grantPush(context, { data: { type: 'Request', id: 'r-7' } });
       await page.goto('/');
       await expectScreen(page, 'Request Details');
@@ -179,10 +155,10 @@ describe('the app shell in Chromium', () => {
 
   it('opens only the paths of the link map', async () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
-      await seedSession(harness, context);
-      await page.goto('/buildings/b-9?location=link');
-      await expectScreen(page, 'Details');
-      await page.getByText('Record b-9').waitFor({ state: 'visible' });
+      await seedSession(harness, context, RENTER_EMAIL);
+      const building = seededBuilding();
+      await page.goto(`/buildings/${building.nanoId}?location=link`);
+      await expectScreen(page, building.name);
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

@@ -80,9 +80,9 @@ async function askForCodeByEmail(page: Page, email: string): Promise<void> {
   await page.getByText('Enter Code').waitFor({ state: 'visible' });
 }
 
-/** Types the code digit by digit, as a renter does; the entry moves on by itself. */
+/** Types the code digit by digit, as a renter does; the cells fill one after the other. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('code-cell-0').click();
+  await page.getByTestId('code-input').click();
   await page.keyboard.type(code, { delay: 30 });
 }
 
@@ -209,13 +209,20 @@ describe('the sign-in road in Chromium', () => {
       await askForCodeByEmail(page, RETURNING_EMAIL);
       const code = await lastCode(harness, RETURNING_EMAIL);
 
-      // A pasted code lands whole in the cells.
-      await page.getByTestId('code-cell-0').fill(wrongCodeFor(code));
+      // A code pasted over a digit already typed lands whole, wherever the cursor stood.
+      const entry = page.getByTestId('code-input');
+      await typeCode(page, wrongCodeFor(code).charAt(0));
+      await page.keyboard.press('Home');
+      await page.keyboard.insertText(wrongCodeFor(code));
       await until(() => dialogs.length, 1);
       expect(dialogs[0]).toBe('Incorrect Code\n\nThe code is incorrect. Please try again');
-      await until(() => page.getByTestId('code-cell-5').inputValue(), '');
-
-      await typeCode(page, code);
+      // The entry is emptied and has the focus again, so the next code types whole.
+      await until(() => entry.inputValue(), '');
+      await until(
+        () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+        'code-input',
+      );
+      await page.keyboard.type(code, { delay: 30 });
       await expectTabsOn(page, 'My Properties');
 
       // The one refused answer is the wrong code's; the browser logs it, nothing else does.

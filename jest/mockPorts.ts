@@ -20,3 +20,13 @@ jest.mock('@/platform/push', () => ({ push: mockFakes().push }));
 jest.mock('@/platform/location', () => ({ location: mockFakes().location }));
 jest.mock('@/platform/alerts', () => ({ alerts: mockFakes().alerts }));
 jest.mock('@/platform/device', () => ({ device: mockFakes().device }));
+jest.mock('@/platform/map', () => {
+  const { fakeMap } =
+    jest.requireActual<typeof import('@/platform/testing/map')>('@/platform/testing/map');
+  return {
+    map: fakeMap,
+    MapView: fakeMap.MapView,
+    Marker: fakeMap.Marker,
+    Polygon: fakeMap.Polygon,
+  };
+});

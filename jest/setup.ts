@@ -23,3 +23,15 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
+
+// Jest has no on-demand modules: the form rules (validation and phone number rules) come from
+// the module itself, and are loaded before each file's tests, as they are right after the first
+// screen in the app. A test of the loading itself mocks the import with a promise of its own.
+jest.mock('@/utils/importFormRules', () => ({
+  importFormRules: () => Promise.resolve(jest.requireActual('@/utils/formRules')),
+}));
+beforeAll(async () => {
+  const { loadFormRules } =
+    jest.requireActual<typeof import('@/utils/loadFormRules')>('@/utils/loadFormRules');
+  await Promise.race([loadFormRules(), Promise.resolve()]);
+});

@@ -69,9 +69,14 @@ describe('search', () => {
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
   });
 
-  it('without a page gives the pins: every match at once', async () => {
-    const pins = await search(`${DALLAS}&limit=20`);
-    expect(pins.properties.length).toBe(pins.total.value);
+  it('without a page gives the pins: the first `limit` in the asked order, else every match', async () => {
+    const order = 'order=asc&orderBy=minRent';
+    const pins = await search(`${DALLAS}&limit=20&${order}`);
+    const page = await search(`${DALLAS}&limit=20&page=0&${order}`);
+    expect(pins.properties.map((b) => b.id)).toEqual(page.properties.map((b) => b.id));
+    expect(pins.total.value).toBeGreaterThan(20);
+    const all = await search(DALLAS);
+    expect(all.properties.length).toBe(all.total.value);
   });
 
   it('honours the price range and the rent order', async () => {

@@ -7,11 +7,16 @@ import type { FastifyInstance } from 'fastify';
 import { readConfig, type Mode } from '../src/config';
 import { startServer } from '../src/server';
 
+const HASH = '0123456789abcdef0123456789abcdef';
+
 function makeWebDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-web-'));
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Orvanta</title>');
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dir, '_expo', `index-${HASH}.js`), 'console.log(2)');
+  fs.mkdirSync(path.join(dir, 'assets'));
+  fs.writeFileSync(path.join(dir, 'assets', `icon.${HASH}@2x.png`), 'png');
   return dir;
 }
 
@@ -55,17 +60,34 @@ describe('devserver', () => {
     expect(await response.json()).toEqual({ message: 'Not found' });
   });
 
-  it.each(['/', '/explore', '/account/edit'])('serves the web export index at %s', async (p) => {
-    const response = await fetch(`${server.url}${p}`);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toContain('<title>Orvanta</title>');
-  });
+  it.each(['/', '/explore', '/account/edit', '/buildings/%', '/requests/%E0%A4%A'])(
+    'serves the web export index at %s',
+    async (p) => {
+      const response = await fetch(`${server.url}${p}`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<title>Orvanta</title>');
+    },
+  );
 
   it('serves the export assets and a plain 404 for a missing file', async () => {
     expect(await (await fetch(`${server.url}/_expo/app.js`)).text()).toBe('console.log(1)');
     const missing = await fetch(`${server.url}/_expo/missing.js`);
     expect(missing.status).toBe(404);
     expect(await missing.text()).toBe('Not found');
+  });
+
+  it.each([
+    ['a hashed bundle', `/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', `/assets/icon.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/_expo/app.js', 'no-cache'],
+    ['the index page', '/', 'no-cache'],
+    ['an app path', '/explore', 'no-cache'],
+  ])('lets a browser keep %s: %s', async (_case, urlPath, cacheControl) => {
+    const response = await fetch(`${server.url}${urlPath}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('logs one line per request without the query', async () => {
@@ -112,6 +134,7 @@ describe('readConfig', () => {
       webDir: '/repo/dist',
       sessionCookie: 'yplddklfazkjpqz',
       allowedClientUrls: ['http://localhost:3001'],
+      requestTimeoutMs: 30000,
     });
   });
 

@@ -1,13 +1,24 @@
 /**
  * The path families of the API. Anything under one of these prefixes is answered with JSON,
- * never with the web export's index page.
+ * never with the web export's index page, whatever the letter case, doubled slashes or
+ * percent-encoding of the path.
  */
-export const API_PREFIXES = ['/v1/', '/p/v1/', '/places/', '/__dev/'] as const;
+export const API_PREFIXES = ['/v1/', '/p/', '/api/', '/places/', '/__dev/'] as const;
+
+/** A path as the API families are compared with it: one slash at a time, lower case, decoded. */
+function comparable(urlPath: string): string {
+  let path = urlPath;
+  try {
+    path = decodeURIComponent(urlPath);
+  } catch {
+    // A malformed escape: compared as it came.
+  }
+  return path.replace(/[/\\]+/g, '/').toLowerCase();
+}
 
 export function isApiPath(urlPath: string): boolean {
-  return API_PREFIXES.some(
-    (prefix) => urlPath === prefix.slice(0, -1) || urlPath.startsWith(prefix),
-  );
+  const path = comparable(urlPath);
+  return API_PREFIXES.some((prefix) => path === prefix.slice(0, -1) || path.startsWith(prefix));
 }
 
 /** The path of a request URL without its query text. */

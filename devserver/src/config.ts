@@ -14,6 +14,11 @@ export interface DevserverConfig {
   sessionCookie: string;
   /** The web site bases an e-mail sign-in link may point at (without a trailing slash). */
   allowedClientUrls: readonly string[];
+  /**
+   * The longest a request may take to arrive whole (headers and body); a request that stalls
+   * is answered 408 and its connection closed by then.
+   */
+  requestTimeoutMs: number;
 }
 
 const MODES: readonly Mode[] = ['development', 'test', 'production'];
@@ -26,6 +31,8 @@ export const DEFAULT_PORT = 3010;
 export const DEFAULT_SESSION_COOKIE = 'yplddklfazkjpqz';
 /** The web site base of the app's local environment record. */
 export const DEFAULT_CLIENT_URLS = ['http://localhost:3001'];
+/** A request that has not arrived whole after this long is closed. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 type Env = Record<string, string | undefined>;
 
@@ -77,5 +84,6 @@ export function readConfig(env: Env, cwd: string = process.cwd()): DevserverConf
     webDir: path.resolve(cwd, env.ORVANTA_WEB_DIR ?? 'dist'),
     sessionCookie,
     allowedClientUrls: readClientUrls(env.ORVANTA_DEVSERVER_CLIENT_URLS),
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }

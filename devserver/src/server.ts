@@ -1,10 +1,14 @@
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
+import { installRequestGuards } from './http/guards';
+import { ownOrigin } from './http/origin';
 import { registerApiRoutes } from './routes';
 import { BackendState } from './state/store';
-import { registerWeb } from './web';
+import { badUrlFallback, registerWeb } from './web';
 
 /** A request as the routes received it, for tests that look at the wire. */
 export interface SeenRequest {
@@ -43,7 +47,19 @@ export async function buildServer({
   observe,
   state = new BackendState(),
 }: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // An app path that does not decode ("/buildings/%") still gets the app.
+    frameworkErrors: badUrlFallback(config.webDir),
+    // A request must arrive whole (headers and body) within the time-out; connections are
+    // looked at often enough that a stalled one is closed within the time-out itself.
+    requestTimeout: requestTimeoutOf(config),
+    http: {
+      requestTimeout: requestTimeoutOf(config),
+      headersTimeout: requestTimeoutOf(config),
+      connectionsCheckingInterval: checkIntervalOf(config),
+    },
+  });
 
   // One line per request: method, path (never the query, which can carry codes or
   // addresses), status and time. No bodies, cookies or headers.
@@ -65,6 +81,11 @@ export async function buildServer({
     });
   }
 
+  await app.register(helmet, securityHeaders(app));
+  // The limits themselves are made by the routes that need them (the code requests).
+  await app.register(rateLimit, { global: false });
+  installRequestGuards(app);
+
   app.route({
     method: ['GET', 'HEAD'],
     url: '/ping',
@@ -80,6 +101,48 @@ export async function buildServer({
   });
   await registerWeb(app, config.webDir);
   return app;
+}
+
+/** How often connections are checked for a stalled request; part of the time-out. */
+function checkIntervalOf(config: DevserverConfig): number {
+  return Math.max(10, Math.min(1000, Math.floor(config.requestTimeoutMs / 4)));
+}
+
+function requestTimeoutOf(config: DevserverConfig): number {
+  return Math.max(1, config.requestTimeoutMs - checkIntervalOf(config));
+}
+
+/**
+ * The headers every answer carries: a content policy that lets the web export load only from
+ * this server (its scripts, its styles and the inline styles React Native for Web writes, its
+ * images with data: and blob: ones, its API), never be framed, and send the referrer only to
+ * itself. The server speaks plain HTTP on loopback, so there is no HSTS.
+ */
+function securityHeaders(app: FastifyInstance) {
+  const self = "'self'";
+  const own = () => ownOrigin(app) || self;
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: [self],
+        scriptSrc: [self],
+        styleSrc: [self, "'unsafe-inline'"],
+        imgSrc: [self, own, 'data:', 'blob:'],
+        fontSrc: [self, 'data:'],
+        connectSrc: [self, own],
+        workerSrc: [self, 'blob:'],
+        manifestSrc: [self],
+        objectSrc: ["'none'"],
+        baseUri: [self],
+        formAction: [self],
+        frameAncestors: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' as const },
+    referrerPolicy: { policy: 'same-origin' as const },
+    strictTransportSecurity: false,
+  };
 }
 
 /** Starts the server on the configured loopback port and resolves with its base URL. */

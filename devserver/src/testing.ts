@@ -17,13 +17,27 @@ export interface TestBackend {
   reset(): Promise<void>;
   /** The last one-time code sent to an address or number. */
   lastCode(to: string): Promise<{ code: string; methodId: string }>;
-  /** Signs in by a one-time code (an address with "@", else a phone number). */
-  signIn(to: string): Promise<{ token: string; cookie: string; signedUp: boolean }>;
-  /** A JSON request to the backend with `fetch`, optionally with a session token. */
+  /**
+   * Signs in by a one-time code (an address with "@", else a phone number), as a phone does;
+   * `cookie` is the session cookie's pair, `cookies` the Set-Cookie texts of the answer.
+   */
+  signIn(
+    to: string,
+  ): Promise<{ token: string; cookie: string; cookies: string[]; signedUp: boolean }>;
+  /**
+   * A JSON request to the backend with `fetch`, optionally with a session token. It carries
+   * the app's `Client-Type` header ("mobile" unless told; null sends none) and any `headers`.
+   */
   request(
     method: string,
     path: string,
-    options?: { body?: unknown; token?: string; rawBody?: string },
+    options?: {
+      body?: unknown;
+      token?: string;
+      rawBody?: string;
+      clientType?: string | null;
+      headers?: Record<string, string>;
+    },
   ): Promise<{ status: number; body: unknown; headers: Headers }>;
   close(): Promise<void>;
 }
@@ -66,7 +80,10 @@ export async function startTestBackend(
     if (options.body !== undefined || options.rawBody !== undefined) {
       headers['content-type'] = 'application/json';
     }
+    const clientType = options.clientType === undefined ? 'mobile' : options.clientType;
+    if (clientType !== null) headers['client-type'] = clientType;
     if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+    Object.assign(headers, options.headers);
     const response = await fetch(`${url}${path}`, {
       method,
       headers,
@@ -115,9 +132,11 @@ export async function startTestBackend(
       });
       const answer = checked.body as { sessionToken: string; signedUp: boolean };
       wire.length = 0;
+      const cookies = checked.headers.getSetCookie();
       return {
         token: answer.sessionToken,
-        cookie: (checked.headers.get('set-cookie') ?? '').split(';')[0] ?? '',
+        cookie: (cookies[0] ?? '').split(';')[0] ?? '',
+        cookies,
         signedUp: answer.signedUp,
       };
     },

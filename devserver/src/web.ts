@@ -2,9 +2,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
+
+/** A file of the export whose name holds its content's hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** How long a browser may keep a file of the export: hashed ones a year, the rest never unasked. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
+}
 
 /**
  * Serves the web export at "/" and answers every other unknown path: JSON 404 for the API
@@ -15,7 +25,16 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
   const indexFile = path.join(webDir, 'index.html');
   const hasExport = fs.existsSync(indexFile);
   if (hasExport) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, index: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: false,
+      index: false,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        response.setHeader('cache-control', cacheControlFor(filePath));
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -32,6 +51,27 @@ export async function registerWeb(app: FastifyInstance, webDir: string) {
         .type('text/plain')
         .send('The web export is missing: run "npm run build:web" first.');
     }
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', REVALIDATE).sendFile('index.html');
   });
+}
+
+/**
+ * Fastify's answer to a path it cannot decode ("/buildings/%"): an app path still gets the
+ * export's index.html, whose link rules then open nothing; anything else keeps the 400.
+ */
+export function badUrlFallback(webDir: string) {
+  const indexFile = path.join(webDir, 'index.html');
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = pathOf(request.url);
+    const appPath =
+      error.code === 'FST_ERR_BAD_URL' &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isApiPath(urlPath) &&
+      fs.existsSync(indexFile);
+    if (!appPath) return reply.code(400).send({ message: 'Bad request' });
+    return reply
+      .header('Cache-Control', 'no-cache')
+      .type('text/html; charset=utf-8')
+      .send(fs.readFileSync(indexFile));
+  };
 }

@@ -165,9 +165,55 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith(CHUNK_DIR)) {
       return;
     }
+    // A photo still loading when the walk moves to another screen is dropped by the browser.
+    if (failure === 'net::ERR_ABORTED' && request.resourceType() === 'image') return;
     problems.push(`request failed: ${request.method()} ${request.url()} (${failure})`);
   });
   return { page, context, problems };
+}
+
+/** A cookie the local backend sets at sign-in, as its test route describes it. */
+export interface SeededCookie {
+  name: string;
+  value: string;
+  httpOnly: boolean;
+  /** Seconds since the epoch. */
+  expires: number;
+}
+
+/**
+ * Starts a walk signed in: the backend's test route opens a session for the seeded renter who
+ * holds `to` (an e-mail address or phone number) verified, and its cookies go into the
+ * browser context as a sign-in would leave them (the session cookie HttpOnly, the flag cookie
+ * readable). No code is requested, so no code-request limit is used up.
+ */
+export async function seedSession(
+  harness: Harness,
+  context: BrowserContext,
+  to: string,
+): Promise<SeededCookie[]> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ to }),
+  });
+  if (!answer.ok) throw new Error(`No session could be opened for ${to} (${answer.status})`);
+  const { cookies } = (await answer.json()) as { cookies: SeededCookie[] };
+  await context.addCookies(
+    cookies.map((cookie) => ({ ...cookie, url: harness.baseUrl, sameSite: 'Lax' as const })),
+  );
+  return cookies;
+}
+
+/**
+ * Chromium logs every answer with an error status as a console error; a walk that expects
+ * such an answer (a lookup the backend answers "Not Found") drops those lines.
+ */
+export function dropExpectedAnswers(watched: WatchedPage, status: number): void {
+  const others = watched.problems.filter(
+    (problem) => !problem.includes(`the server responded with a status of ${status}`),
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
 }
 
 function fileName(name: string): string {

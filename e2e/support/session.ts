@@ -1,47 +1,39 @@
 import type { BrowserContext } from 'playwright-core';
 
-import type { Harness } from './harness';
-
-/**
- * The session cookie of the production record, which every build that is not a development
- * build starts with; the local backend sets and reads the same name.
- */
-export const SESSION_COOKIE = 'yplddklfazkjpqz';
+import { seedSession as seedSessionFor, type Harness } from './harness';
 
 /** A seeded renter who has finished sign-up. */
 export const AVA_EMAIL = 'ava.martinez@example.com';
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the renter in through the backend's code routes and gives the session token. */
-export async function sessionFor(harness: Harness, email: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_email_otp`, { email });
-  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(email)}`);
-  const { code } = (await issued.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  return verified.sessionToken;
-}
-
-/** Starts the browser context signed in as the renter, as a reopened app would be. */
+/** Starts the browser context signed in as the renter (Ava unless told), as a reopened app. */
 export async function seedSession(
   harness: Harness,
   context: BrowserContext,
   email: string = AVA_EMAIL,
 ): Promise<void> {
-  const token = await sessionFor(harness, email);
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
+  await seedSessionFor(harness, context, email);
+}
+
+/**
+ * Signs the browser context in as the renter and gives the session token, for the walk's own
+ * reads of the backend (sent as a phone sends it, in the bearer header).
+ */
+export async function seedSessionToken(
+  harness: Harness,
+  context: BrowserContext,
+  to: string = AVA_EMAIL,
+): Promise<string> {
+  const cookies = await seedSessionFor(harness, context, to);
+  const session = cookies.find((cookie) => cookie.httpOnly);
+  if (session === undefined) throw new Error(`No session cookie came back for ${to}`);
+  return session.value;
+}
+
+/** The contact id of a session token. */
+export async function contactIdOf(harness: Harness, token: string): Promise<string> {
+  const me = await fetch(`${harness.baseUrl}/v1/ovta/contacts/me`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { id } = (await me.json()) as { id: string };
+  return id;
 }

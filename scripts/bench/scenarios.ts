@@ -16,7 +16,8 @@ import { walkTabs, type Step } from './steps';
  * through the local backend's test routes), so the app opens on its tabs. The baseline
  * ignores cookies and always opens on its first tab.
  */
-export type SessionCookie = Pick<Cookie, 'name' | 'value'>;
+export type SessionCookie = Pick<Cookie, 'name' | 'value'> &
+  Partial<Pick<Cookie, 'httpOnly' | 'expires'>>;
 
 export interface Scenario {
   id: string;
@@ -34,36 +35,33 @@ export interface Scenario {
 }
 
 /**
- * A session of a seeded renter, made through the local backend's code routes (test mode), in
- * the session cookie the local backend sets by default (the one the app's default environment
- * record reads).
+ * A session of a seeded renter, opened by the local backend's test route (test mode): the
+ * cookies a sign-in leaves, the session cookie (HttpOnly, named as the app's default
+ * environment record reads it) and the flag cookie the web app reads. No code is requested, so
+ * the backend's code-request limits do not count the runs.
  */
-const SESSION_COOKIE = DEFAULT_SESSION_COOKIE;
 const SEEDED_RENTER = 'ava.martinez@example.com';
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
+async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
+  const answer = await fetch(new URL('/__dev/session', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify({ to: SEEDED_RENTER }),
   });
-  if (!answer.ok) throw new Error(`POST ${new URL(url).pathname} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
-  const auth = new URL('/v1/contacts/auth/', baseUrl).href;
-  const sent = await postJson(`${auth}send_email_otp`, { email: SEEDED_RENTER });
-  const otp = await fetch(new URL(`/__dev/otp?to=${encodeURIComponent(SEEDED_RENTER)}`, baseUrl));
-  const { code } = (await otp.json()) as { code?: unknown };
-  const verified = await postJson(`${auth}authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    email: SEEDED_RENTER,
-  });
-  const token = verified.sessionToken;
-  if (typeof token !== 'string') throw new Error('The local backend gave no session token');
-  return [{ name: SESSION_COOKIE, value: token }];
+  if (!answer.ok) throw new Error(`POST /__dev/session answered ${answer.status}`);
+  const { cookies } = (await answer.json()) as { cookies?: unknown };
+  if (!Array.isArray(cookies)) throw new Error('The local backend gave no session cookies');
+  const seeded = cookies.filter(
+    (c): c is SessionCookie =>
+      typeof c === 'object' &&
+      c !== null &&
+      typeof (c as SessionCookie).name === 'string' &&
+      typeof (c as SessionCookie).value === 'string',
+  );
+  if (!seeded.some((c) => c.name === DEFAULT_SESSION_COOKIE)) {
+    throw new Error(`The local backend set no ${DEFAULT_SESSION_COOKIE} cookie`);
+  }
+  return seeded;
 }
 
 const BASELINE_FIRST_SCREEN: Readiness = {

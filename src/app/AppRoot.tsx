@@ -14,11 +14,13 @@ import { authRoute, isOffline, isUserAuthenticated, useAppSelector, type AppStor
 
 import { handleAttribution } from './startup/attribution';
 import { getAuthRoute } from './startup/authRoute';
-import { getCurrentUser } from './startup/currentUser';
 import { readMinimumVersion } from './startup/minimumVersion';
+import { watchSessionEnd } from './startup/sessionEnd';
+import { useCurrentUser } from './startup/useCurrentUser';
 import { startupServices } from './startupServices';
 import { ForceUpdate } from './system/ForceUpdate';
 import { NoInternetModal } from './system/NoInternetModal';
+import { StartupRetry } from './system/StartupRetry';
 import { isUpdateRequired } from './version';
 
 /** The installed build's version. */
@@ -42,7 +44,6 @@ const documentTitle = { formatter: () => 'Orvanta' };
  */
 export function AppRoot() {
   const store = useAppStore();
-  const [userRestored, setUserRestored] = useState(false);
   // The value of `authenticated` that the last finished owed-route step was run for.
   const [routeSettledFor, setRouteSettledFor] = useState<boolean | null>(null);
   const [started, setStarted] = useState(false);
@@ -75,17 +76,10 @@ export function AppRoot() {
     void StorageService.isAuthorized(store).then(preloadStart, () => preloadStart(false));
   }, [store]);
 
-  // D. The current user; the spinner ends once the sign-in has reached the store.
-  useEffect(() => {
-    let active = true;
-    void getCurrentUser(store, startupServices).finally(() => {
-      if (active) setUserRestored(true);
-      startupServices.hideSplash().catch((error: unknown) => console.log('hideSplash:', error));
-    });
-    return () => {
-      active = false;
-    };
-  }, [store]);
+  // D. The current user; the spinner ends once the sign-in has reached the store, and a
+  // backend out of reach gives the "Try again" view. A stored sign-out signs the state out.
+  const currentUser = useCurrentUser(store, startupServices);
+  useEffect(() => watchSessionEnd(store), [store]);
 
   // E. The owed sign-in route, again at every change of `authenticated`. The start-up spinner
   // also waits for it: a sign-in stack created before it would open on the wrong screen.
@@ -105,8 +99,9 @@ export function AppRoot() {
   }, []);
 
   // Starting ends once, when the user is restored and the owed route is settled for them.
-  const ready = userRestored && routeSettledFor === authenticated;
+  const ready = currentUser.restored && routeSettledFor === authenticated;
   if (ready && !started) setStarted(true);
+  if (!started && currentUser.unreachable) return <StartupRetry onRetry={currentUser.retry} />;
   if (!started && !ready) return <Spinner fullscreen testID="startup-spinner" />;
 
   if (isUpdateRequired(minimumVersion, APP_VERSION)) {

@@ -24,7 +24,17 @@ export interface BuildSettings {
   fallbackApiUrl: string;
   webBaseUrl: string;
   pingUrl: string;
+  /** Production map tiles: a URL template with {z}, {x} and {y} (and {s} for subdomains). */
   mapTileUrlTemplate: string;
+  /** The tiles' attribution, shown on the map as plain text. */
+  mapTileAttribution: string;
+  /**
+   * The local profile's basemap: a GeoJSON file the local backend serves (used on the web
+   * when no tile template is set); empty elsewhere.
+   */
+  mapBasemapUrl: string;
+  /** The basemap's attribution, shown on the map as plain text. */
+  mapBasemapAttribution: string;
   placesUrl: string;
   placesKey: string;
   statsigClientKey: string;

@@ -50,9 +50,11 @@ export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [MY_BUILDINGS_ROUTES.RequestDetails]: ['id'],
 };
 
-/** Ids must be texts with something in them. */
+/** Record ids are letters, digits, "-" and "_", as the backend issues them. */
+const RECORD_ID = /^[A-Za-z0-9_-]+$/;
+
 function isRecordId(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && RECORD_ID.test(value);
 }
 
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -66,7 +68,7 @@ function checkRoute(route: LinkRoute): LinkRoute | null {
   for (const name of allowed) {
     const value = given.get(name);
     if (!isRecordId(value)) return null;
-    params[name] = value.trim();
+    params[name] = value;
   }
   const nested = route.state === undefined ? undefined : checkState(route.state as LinkState);
   if (nested === null) return null;
@@ -89,14 +91,20 @@ function checkState(state: LinkState): LinkState | null {
 
 /**
  * Reads a link's path with the path map, then keeps only the params that the matched routes
- * take: a query can add nothing (no flag, no origin, no record), and an empty id opens
- * nothing.
+ * take: a query can add nothing (no flag, no origin, no record), and an id outside the ids'
+ * alphabet, or a path that cannot be read, opens nothing.
  */
 export const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (
   path,
   options,
 ) => {
-  const state = defaultGetStateFromPath(path, options);
+  let state: ReturnType<typeof defaultGetStateFromPath>;
+  try {
+    state = defaultGetStateFromPath(path, options);
+  } catch {
+    // A malformed escape ("buildings/%") cannot be read: such a link opens nothing.
+    return undefined;
+  }
   if (state === undefined) return undefined;
   return checkState(state) ?? undefined;
 };

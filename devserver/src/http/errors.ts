@@ -7,11 +7,18 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 export class HttpError extends Error {
   readonly status: number;
   readonly extra: Readonly<Record<string, unknown>>;
+  readonly headers: Readonly<Record<string, string>>;
 
-  constructor(status: number, message: string, extra: Record<string, unknown> = {}) {
+  constructor(
+    status: number,
+    message: string,
+    extra: Record<string, unknown> = {},
+    headers: Record<string, string> = {},
+  ) {
     super(message);
     this.status = status;
     this.extra = extra;
+    this.headers = headers;
   }
 }
 
@@ -35,14 +42,23 @@ function isFastifyError(error: unknown): error is FastifyError {
  * 500 whose cause goes to the console, never to the caller.
  */
 export function installErrorHandler(app: FastifyInstance, report: (line: string) => void) {
-  app.setErrorHandler(async (error: unknown, _request, reply) => {
+  app.setErrorHandler(async (error: unknown, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.status).send({ ...error.extra, message: error.message });
+      return reply
+        .code(error.status)
+        .headers(error.headers)
+        .send({ ...error.extra, message: error.message });
     }
     if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ message: error.message });
     }
-    report(`devserver: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    // A client that went away (or was cut off for stalling) before its request arrived whole
+    // is no fault of the server's.
+    if (!request.raw.destroyed) {
+      report(
+        `devserver: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+    }
     return reply.code(500).send({ message: 'Internal error' });
   });
 }

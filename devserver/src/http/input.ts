@@ -17,6 +17,12 @@ interface TextRules {
   pattern?: RegExp;
   /** What the pattern stands for, in the message ("a 6-digit code"). */
   form?: string;
+  /**
+   * A name or an address, shown to people and compared: it may hold no control character
+   * (NUL, line breaks, tabs, C1), no bidirectional control (overrides, isolates, marks) and no
+   * lone surrogate.
+   */
+  plain?: boolean;
 }
 
 interface NumberRules {
@@ -27,6 +33,33 @@ interface NumberRules {
 const INTEGER_TEXT = /^-?\d{1,16}$/;
 const NUMBER_TEXT = /^-?\d{1,16}(\.\d{1,12})?$/;
 const DEFAULT_TEXT_MAX = 200;
+/** C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates. */
+function isControl(code: number): boolean {
+  return (
+    code <= 0x1f ||
+    (code >= 0x7f && code <= 0x9f) ||
+    code === 0x061c ||
+    code === 0x200e ||
+    code === 0x200f ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069)
+  );
+}
+
+/** True when a text holds a character that a name or an address never does. */
+export function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i += 1;
+    } else if ((code >= 0xdc00 && code <= 0xdfff) || isControl(code)) {
+      return true;
+    }
+  }
+  return false;
+}
 
 function isRecord(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,6 +108,9 @@ export class Input {
     const { min = 1, max = DEFAULT_TEXT_MAX, pattern, form } = rules;
     if (value.length < min) throw badRequest(`${this.name(key)} must not be empty`);
     if (value.length > max) throw badRequest(`${this.name(key)} is longer than ${max} characters`);
+    if (rules.plain === true && hasControlCharacter(value)) {
+      throw badRequest(`${this.name(key)} holds a control character`);
+    }
     if (pattern !== undefined && !pattern.test(value)) {
       throw badRequest(`${this.name(key)} must be ${form ?? 'in the expected form'}`);
     }
@@ -214,15 +250,17 @@ export function pathId(raw: unknown, what = 'id'): string {
 /** Rules shared by several routes. */
 export const EMAIL_RULES: TextRules = {
   max: 254,
+  plain: true,
   pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
   form: 'an e-mail address',
 };
 export const PHONE_RULES: TextRules = {
   max: 32,
+  plain: true,
   pattern: /^\+?[0-9 ()-]{7,24}$/,
   form: 'a phone number in international form',
 };
-export const NAME_RULES: TextRules = { max: 50 };
+export const NAME_RULES: TextRules = { max: 50, plain: true };
 
 /** A phone number field, in international form ("+12145550101"). */
 export function readPhone(input: Input, key: string): string {

@@ -50,13 +50,39 @@ export function requireContact(request: FastifyRequest, context: RouteContext): 
 }
 
 /**
- * The Set-Cookie text of a new session. Not HttpOnly: the app tells whether a session exists by
- * looking for this cookie, and on the web it can only see cookies a page may read.
+ * The name of the cookie that tells the web app a session exists. It holds no credential, so
+ * page script may read it; the session cookie itself is HttpOnly.
  */
-export function sessionCookie(name: string, token: string, expiresAt: number): string {
-  return `${name}=${token}; Path=/; Expires=${new Date(expiresAt).toUTCString()}; SameSite=Lax`;
+export function sessionFlagName(sessionCookie: string): string {
+  return `${sessionCookie}_present`;
 }
 
-export function clearedSessionCookie(name: string): string {
-  return `${name}=; Path=/; Expires=${new Date(0).toUTCString()}; SameSite=Lax`;
+export interface CookieOptions {
+  /** Marks the cookies Secure (any origin but plain HTTP on loopback). */
+  secure: boolean;
+}
+
+function attributes(expiresAt: number, { secure }: CookieOptions): string {
+  const expires = new Date(expiresAt).toUTCString();
+  return `Path=/; Expires=${expires}; SameSite=Lax${secure ? '; Secure' : ''}`;
+}
+
+/**
+ * The Set-Cookie texts of a new session: the session cookie, HttpOnly so that no page script
+ * ever sees the token, and the flag cookie beside it, which says only that a session exists.
+ */
+export function sessionCookies(
+  name: string,
+  token: string,
+  expiresAt: number,
+  options: CookieOptions,
+): string[] {
+  const rest = attributes(expiresAt, options);
+  return [`${name}=${token}; ${rest}; HttpOnly`, `${sessionFlagName(name)}=1; ${rest}`];
+}
+
+/** The Set-Cookie texts that end a session in the browser: both cookies, expired. */
+export function clearedSessionCookies(name: string, options: CookieOptions): string[] {
+  const rest = attributes(0, options);
+  return [`${name}=; ${rest}; HttpOnly`, `${sessionFlagName(name)}=; ${rest}`];
 }

@@ -4,6 +4,7 @@ import { FaultBook, faultHook } from '../faults';
 import { installErrorHandler } from '../http/errors';
 import { installJsonParser } from '../http/json';
 import { authRoutes } from './auth';
+import { basemapRoutes } from './basemap';
 import type { RouteContext } from './context';
 import { devRoutes } from './dev';
 import { ovtaRoutes } from './ovta';
@@ -21,6 +22,7 @@ export async function registerApiRoutes(app: FastifyInstance, context: RouteCont
   await app.register(ovtaRoutes(context), { prefix: '/v1/ovta' });
   await app.register(propertiesRoutes(context), { prefix: '/p/v1/properties' });
   await app.register(placesRoutes(context), { prefix: '/places' });
+  await app.register(basemapRoutes(), { prefix: '/basemap' });
   if (faults !== null) {
     await app.register(devRoutes(context, faults), { prefix: '/__dev' });
   }

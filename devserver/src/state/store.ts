@@ -51,6 +51,8 @@ export class BackendState {
   payments: PaymentRecord[] = [];
   pushTokens = new Map<string, PushToken[]>();
   outbox: OutboxItem[] = [];
+  /** Counts the resets, so that counters kept outside this state (rate limits) start anew. */
+  generation = 0;
 
   constructor() {
     const seed = loadSeed();
@@ -78,6 +80,7 @@ export class BackendState {
     this.sessions.clear();
     this.codes.clear();
     this.clock.reset();
+    this.generation += 1;
   }
 
   /** A building by its id or its short public id. */

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { ownOrigin } from '../http/origin';
 import { boundValue, type BuildingFacts } from '../state/fixtures';
 import type { BuildingRecord } from '../state/records';
 import type { BackendState } from '../state/store';
@@ -7,15 +8,12 @@ import type { BackendState } from '../state/store';
 /** How the buildings appear in answers: search summaries, details, cards, autocomplete. */
 
 export const PHOTO_PATH = '/p/v1/properties/photos';
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 /**
- * The origin the request came to, for the photo addresses; a Host header that is not a plain
- * host gives relative addresses.
+ * The origin of the photo addresses: the server's own, the address it listens on. The Host and
+ * forwarded headers of the request play no part.
  */
 export function originOf(request: FastifyRequest): string {
-  const host = request.host;
-  return HOST.test(host) ? `${request.protocol}://${host}` : '';
+  return ownOrigin(request.server);
 }
 
 export function photoUrl(origin: string, buildingId: string, index: number): string {

@@ -1,5 +1,7 @@
 import { bundleMeasure } from './bundle';
 import { coldStartMeasure } from './coldStart';
+import { detailsOpenMeasure } from './detailsOpen';
+import { exploreMapMeasure } from './exploreMap';
 import { memoryMeasure } from './memory';
 import { tabOpenMeasure } from './tabOpen';
 import type { Measure } from './types';
@@ -10,4 +12,6 @@ export const MEASURES: readonly Measure[] = [
   coldStartMeasure,
   memoryMeasure,
   tabOpenMeasure,
+  detailsOpenMeasure,
+  exploreMapMeasure,
 ];

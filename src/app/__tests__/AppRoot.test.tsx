@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
+import { tabChunks } from '@/navigation/chunks';
 import { holdMyPropertiesLoads } from '@/screens/mybuildings/__tests__/holdLoads';
+import { StorageService } from '@/services/storage/StorageService';
 import { connectionChange, type AppStore } from '@/store';
 
 import { AppRoot } from '../AppRoot';
@@ -17,6 +19,12 @@ jest.mock('../startupServices', () => ({
   get startupServices() {
     return mockServices;
   },
+}));
+
+// The contact read retries at once here; its waits are the step's own test's concern.
+jest.mock('../startup/currentUser', () => ({
+  ...jest.requireActual<typeof import('../startup/currentUser')>('../startup/currentUser'),
+  CONTACT_RETRY: { delays: [0, 0, 0], wait: async () => {} },
 }));
 
 function renderRoot(store: AppStore = makeStore()) {
@@ -52,6 +60,8 @@ const header = (name: string) => screen.findByRole('header', { name: titleOf(nam
 const OFFLINE = 'You are offline';
 
 describe('the root', () => {
+  // The first tab's code is in place before the first test draws it, however busy the machine.
+  beforeAll(() => tabChunks.MyBuildings.load());
   beforeEach(async () => {
     await resetDevice();
     jest.clearAllMocks();
@@ -148,6 +158,34 @@ describe('the root', () => {
     });
     expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(screen.getByRole('header', { name: titleOf('SignIn') })).toBeOnTheScreen();
+  });
+
+  it('keeps the session through lasting passing faults, offers "Try again", and signs in on it', async () => {
+    await seedSession();
+    mockServices.getMe.mockResolvedValue(answer({ message: 'Service Unavailable' }, 503));
+    const store = renderRoot();
+    expect(
+      await screen.findByRole('header', { name: 'We could not reach Orvanta' }),
+    ).toBeOnTheScreen();
+    expect(mockServices.getMe).toHaveBeenCalledTimes(4);
+    expect(screen.queryByRole('header', { name: titleOf('SignIn') })).toBeNull();
+    expect(await StorageService.isAuthorized(store)).toBe(true);
+
+    mockServices.getMe.mockResolvedValue(answer({ id: 'c-1', email: 'a@b.co' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it('signs the app out whenever the stored session is signed out (a 500 on a re-read)', async () => {
+    await seedSession();
+    const store = renderRoot();
+    expect(await header('MyBuildings')).toBeOnTheScreen();
+    await act(async () => {
+      await StorageService.signOut();
+    });
+    expect(await header('SignIn')).toBeOnTheScreen();
+    expect(store.getState().auth.authenticated).toBe(false);
   });
 
   it('swaps the stacks as the renter signs in and out', async () => {

@@ -5,10 +5,24 @@ import { configInForce } from '@/services/api/storeRef';
 import type { ServiceResult } from '@/services/api/types';
 import { setConfig } from '@/store';
 
-import { getCurrentUser } from '../startup/currentUser';
+import { StorageService } from '@/services/storage/StorageService';
+
+import { getCurrentUser, type RetryPolicy } from '../startup/currentUser';
 import { answer, fakeStartupServices, makeStore, resetDevice, seedSession } from './scene';
 
 const noAnswer: ServiceResult = { name: 'RequestFailure', message: 'Network Error' };
+
+/** Retries at once, noting each wait. */
+function quickRetry(): RetryPolicy & { waits: number[] } {
+  const waits: number[] = [];
+  return {
+    waits,
+    delays: [100, 200, 400],
+    wait: async (ms) => {
+      waits.push(ms);
+    },
+  };
+}
 
 describe('restoring the current user at start-up', () => {
   beforeEach(resetDevice);
@@ -47,13 +61,67 @@ describe('restoring the current user at start-up', () => {
     services.getWishlist.mockResolvedValue(wishlist);
     const store = makeStore();
 
-    await getCurrentUser(store, services);
+    await getCurrentUser(store, services, quickRetry());
 
     const { auth, buildings } = store.getState();
     expect(auth.authenticated).toBe(signedIn);
     expect(auth.info).toEqual(signedIn ? me.data : {});
     expect(services.identifyUser).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     expect(buildings.wishlistIds).toEqual(wishlistIds);
+  });
+
+  it.each`
+    case              | fault
+    ${'no answer'}    | ${noAnswer}
+    ${'a 502'}        | ${answer({ message: 'Bad Gateway' }, 502)}
+    ${'a 503'}        | ${answer({ message: 'Service Unavailable' }, 503)}
+    ${'a 429'}        | ${answer({ message: 'Too Many Requests' }, 429)}
+    ${'an HTML page'} | ${{ status: 200, data: '<html>down</html>', headers: {} }}
+  `('reads the contact again after $case, with growing waits', async ({ fault }) => {
+    await seedSession();
+    const services = fakeStartupServices();
+    services.getMe.mockResolvedValueOnce(fault).mockResolvedValueOnce(fault);
+    const store = makeStore();
+    const retry = quickRetry();
+    await expect(getCurrentUser(store, services, retry)).resolves.toBe('signedIn');
+    expect(services.getMe).toHaveBeenCalledTimes(3);
+    expect(retry.waits).toEqual([100, 200]);
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it('keeps the session when the faults last, and says the backend is out of reach', async () => {
+    await seedSession();
+    const services = fakeStartupServices();
+    services.getMe.mockResolvedValue(answer({ message: 'Service Unavailable' }, 503));
+    const store = makeStore();
+    await expect(getCurrentUser(store, services, quickRetry())).resolves.toBe('unreachable');
+    expect(services.getMe).toHaveBeenCalledTimes(4);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(await StorageService.isAuthorized(store)).toBe(true);
+  });
+
+  it.each([401, 500])('signs out at once on a %i, without reading again', async (status) => {
+    await seedSession();
+    const services = fakeStartupServices();
+    services.getMe.mockResolvedValue(answer({ message: 'no' }, status));
+    const retry = quickRetry();
+    await expect(getCurrentUser(makeStore(), services, retry)).resolves.toBe('signedOut');
+    expect(services.getMe).toHaveBeenCalledTimes(1);
+    expect(retry.waits).toEqual([]);
+  });
+
+  it('stays signed out when the wishlist read signed the stored session out', async () => {
+    await seedSession();
+    const services = fakeStartupServices();
+    // As the HTTP client does on a 500.
+    services.getWishlist.mockImplementation(async () => {
+      void StorageService.signOut();
+      return answer({ message: 'boom' }, 500);
+    });
+    const store = makeStore();
+    await expect(getCurrentUser(store, services, quickRetry())).resolves.toBe('signedOut');
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(await StorageService.isAuthorized(store)).toBe(false);
   });
 
   it('resolves only once the sign-in has reached the store', async () => {
@@ -68,7 +136,7 @@ describe('restoring the current user at start-up', () => {
     const services = fakeStartupServices();
     services.getMe.mockRejectedValue(new Error('boom'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(getCurrentUser(makeStore(), services)).resolves.toBeUndefined();
+    await expect(getCurrentUser(makeStore(), services)).resolves.toBe('unreachable');
     expect(log).toHaveBeenCalledWith('getCurrentUser:', expect.any(Error));
     log.mockRestore();
   });

@@ -32,14 +32,55 @@ async function storedEnvironment() {
   return isEnvironmentName(stored) ? stored : DEFAULT_DEV_ENVIRONMENT;
 }
 
+/** How the start-up ended for the session: signed in, without one, or with the backend out of reach. */
+export type StartupOutcome = 'signedIn' | 'signedOut' | 'unreachable';
+
+/** The waits between reads of the contact while the backend answers with a passing fault. */
+export interface RetryPolicy {
+  delays: readonly number[];
+  wait(ms: number): Promise<void>;
+}
+
+export const CONTACT_RETRY: RetryPolicy = {
+  delays: [500, 1500, 3500],
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/**
+ * Whether an answer of the contact read ends the session: 401 and 500, on which the HTTP
+ * client signs the stored session out. Anything else that is no contact (no answer, 429, 502,
+ * 503, an HTML page, a record without an id) is a passing fault.
+ */
+function endsSession(answer: ServiceResult): boolean {
+  return answer.status === 401 || answer.status === 500;
+}
+
+/** Reads the contact, again after each delay while the answer is a passing fault. */
+async function readContact(services: StartupServices, retry: RetryPolicy) {
+  let answer = await services.getMe();
+  for (const delay of retry.delays) {
+    if (contactOf(answer) !== null || endsSession(answer)) break;
+    console.log('getCurrentUser: passing fault, status', answer.status ?? 'none');
+    await retry.wait(delay);
+    answer = await services.getMe();
+  }
+  return answer;
+}
+
 /**
  * Step D: hands the store to the HTTP client, settles the environment and starts analytics
  * with it; when the session cookie is present, fetches the contact and the wishlist together
  * and signs the contact in. The contact counts only when the answer is a 200 with an id; a
- * failed wishlist read gives an empty wishlist and does not stop the sign-in. Resolves once
- * the sign-in has reached the store; never rejects.
+ * passing fault is retried with growing waits, and still failing makes the backend
+ * "unreachable" (the session is kept). A failed wishlist read gives an empty wishlist and does
+ * not stop the sign-in, unless it signed the stored session out: the app's state then stays
+ * signed out too. Resolves once the sign-in has reached the store; never rejects.
  */
-export async function getCurrentUser(store: AppStore, services: StartupServices): Promise<void> {
+export async function getCurrentUser(
+  store: AppStore,
+  services: StartupServices,
+  retry: RetryPolicy = CONTACT_RETRY,
+): Promise<StartupOutcome> {
   setupStoreForApi(store);
   try {
     if (store.getState().appState.config.DEV_BUILD) {
@@ -50,20 +91,28 @@ export async function getCurrentUser(store: AppStore, services: StartupServices)
       services.initializeAnalytics(envConfigs[ENV.PRODUCTION]);
     }
 
-    if (!(await StorageService.isAuthorized(store))) return;
+    if (!(await StorageService.isAuthorized(store))) return 'signedOut';
 
-    const [me, wishlist] = await Promise.all([services.getMe(), services.getWishlist()]);
+    const signOuts = StorageService.signOutCount;
+    const [me, wishlist] = await Promise.all([
+      readContact(services, retry),
+      services.getWishlist(),
+    ]);
+    // A read that signed the stored session out (401 or 500) leaves the app signed out too.
+    if (StorageService.signOutCount !== signOuts) return 'signedOut';
     store.dispatch(setWishlist(wishlistOf(wishlist)));
     const contact = contactOf(me);
     if (contact === null) {
       console.log('getCurrentUser: no contact in the answer, status', me.status ?? 'none');
-      return;
+      return endsSession(me) ? 'signedOut' : 'unreachable';
     }
     services
       .identifyUser(contact)
       .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));
     await store.dispatch(userSignedIn(contact));
+    return 'signedIn';
   } catch (error) {
     console.log('getCurrentUser:', error);
+    return 'unreachable';
   }
 }

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { FieldError } from '@/components/fields/FieldError';
+import { loadedFormRules, loadFormRules, type FormRules } from '@/utils/loadFormRules';
 import { palette } from '@/utils/palette';
 
 import { CountryPicker } from './CountryPicker';
@@ -15,10 +16,37 @@ import {
   Prefix,
   Root,
 } from './Phone.styles';
-import { applyEdit, callingCodeOf, countryOrDefault, initialTextOf } from './phoneNumberText';
+import { callingCodeOf, countryOrDefault, type PhoneCountryCode } from './countries';
 
 export const INVALID_PHONE_MESSAGE = "The phone number isn't valid for the selected country";
 const PLACEHOLDER = '(___) ___-____';
+
+/** The most digits an international number has. */
+const MOST_DIGITS = 15;
+
+/**
+ * What the field shows for `number` (E.164): formatted by the number rules once they have
+ * loaded; before, the national digits as they are.
+ */
+function startTextOf(
+  rules: FormRules | null,
+  country: PhoneCountryCode,
+  number: string | undefined,
+): string {
+  if (!number) return '';
+  if (rules !== null) return rules.initialTextOf(country, number);
+  const digits = number.replace(/\D/g, '');
+  const code = callingCodeOf(country);
+  return number.trim().startsWith('+') && digits.startsWith(code)
+    ? digits.slice(code.length)
+    : digits;
+}
+
+/** An edit made before the number rules have loaded: the digits as typed, in E.164 form. */
+function plainEdit(country: PhoneCountryCode, next: string) {
+  const digits = next.replace(/\D/g, '').slice(0, MOST_DIGITS);
+  return { text: digits, number: digits === '' ? '' : `+${callingCodeOf(country)}${digits}` };
+}
 
 export interface PhoneProps {
   label?: string;
@@ -59,8 +87,9 @@ function PhoneField({
   disabled = false,
   testID = 'phone',
 }: PhoneProps) {
+  const [rules, setRules] = useState(loadedFormRules);
   const [country, setCountry] = useState(() => countryOrDefault(initialCountry));
-  const [text, setText] = useState(() => initialTextOf(country, initialValue || value));
+  const [text, setText] = useState(() => startTextOf(rules, country, initialValue || value));
   const [pickerOpened, setPickerOpened] = useState(false);
   const [filter, setFilter] = useState('');
   const [isFocused, setFocused] = useState(false);
@@ -68,15 +97,49 @@ function PhoneField({
   const inError = Boolean(error) || !isValid;
   const message = inError ? error || INVALID_PHONE_MESSAGE : null;
 
+  // Until the number rules have loaded (they start loading once the field has drawn) the field
+  // takes digits as they come; then what it shows is written again as the country writes it,
+  // and the parent hears of the number when that changed it.
+  const [plainText, setPlainText] = useState(rules === null);
+  const [rewritten, setRewritten] = useState<string | null>(null);
+  if (rules !== null && plainText) {
+    setPlainText(false);
+    const edit = text === '' ? null : rules.applyEdit(country, '', text);
+    if (edit !== null) {
+      setText(edit.text);
+      if (edit.number !== plainEdit(country, text).number) setRewritten(edit.number);
+    }
+  }
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
+  useEffect(() => {
+    if (rewritten !== null) onChangeRef.current?.(rewritten);
+  }, [rewritten]);
+  useEffect(() => {
+    if (rules !== null) return;
+    let active = true;
+    loadFormRules().then(
+      (loaded) => {
+        if (active) setRules(loaded);
+      },
+      (error: unknown) => console.log('loadFormRules:', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [rules]);
+
   const handleChangeText = (next: string) => {
-    const edit = applyEdit(country, text, next);
+    const edit = rules === null ? plainEdit(country, next) : rules.applyEdit(country, text, next);
     if (!edit) return;
     setText(edit.text);
     onChange?.(edit.number);
     setState?.({ isValid: true });
   };
 
-  const handleChooseCountry = (code: typeof country) => {
+  const handleChooseCountry = (code: PhoneCountryCode) => {
     setText('');
     onChange?.('');
     setCountry(code);

@@ -1,7 +1,5 @@
 import type { CountryCode } from 'libphonenumber-js';
 
-import { callingCodeOf } from './phoneNumberText';
-
 /** The countries the phone field offers, and no others, in this order. */
 export const countryCodes = [
   'US',
@@ -32,6 +30,68 @@ export const countryCodes = [
 ] as const satisfies readonly CountryCode[];
 
 export type PhoneCountryCode = (typeof countryCodes)[number];
+
+export const DEFAULT_COUNTRY: PhoneCountryCode = 'US';
+
+/**
+ * The calling code of each offered country, so that the field can draw itself before the
+ * number rules have loaded (a test holds them to the rules' own metadata).
+ */
+export const CALLING_CODES: Record<PhoneCountryCode, string> = {
+  US: '1',
+  AU: '61',
+  BM: '1',
+  BE: '32',
+  BR: '55',
+  CA: '1',
+  DE: '49',
+  ES: '34',
+  FR: '33',
+  GB: '44',
+  IN: '91',
+  ID: '62',
+  IL: '972',
+  IT: '39',
+  JP: '81',
+  KE: '254',
+  KR: '82',
+  MX: '52',
+  NL: '31',
+  PE: '51',
+  PL: '48',
+  PT: '351',
+  SG: '65',
+  UA: '380',
+  ZA: '27',
+};
+
+export function isPhoneCountry(code: string): code is PhoneCountryCode {
+  return (countryCodes as readonly string[]).includes(code);
+}
+
+/** The offered country of an ISO code in any case; "US" for any other code. */
+export function countryOrDefault(code: string | null | undefined): PhoneCountryCode {
+  const upper = (code ?? '').toUpperCase();
+  return isPhoneCountry(upper) ? upper : DEFAULT_COUNTRY;
+}
+
+export function callingCodeOf(country: CountryCode): string {
+  return isPhoneCountry(country) ? CALLING_CODES[country] : '';
+}
+
+/**
+ * The offered country a number in international form most likely belongs to, by its calling
+ * code alone (the first offered country of a shared code: "+1" gives "US"); null for none.
+ */
+export function countryOfCallingCode(number: string): PhoneCountryCode | null {
+  const digits = number.startsWith('+') ? number.slice(1) : '';
+  for (const length of [3, 2, 1]) {
+    const code = digits.slice(0, length);
+    const country = countryCodes.find((candidate) => CALLING_CODES[candidate] === code);
+    if (digits.length > length && country !== undefined) return country;
+  }
+  return null;
+}
 
 const COUNTRY_NAMES: Record<PhoneCountryCode, string> = {
   US: 'United States',

@@ -13,6 +13,8 @@ export interface TextButtonProps {
   /** Style of the label. */
   style?: StyleProp<TextStyle>;
   loading?: boolean;
+  /** Takes no presses (and says so to assistive technology) while true. */
+  disabled?: boolean;
   icon?: IconSource;
   iconColor?: string;
   testID?: string;
@@ -24,6 +26,7 @@ function TextButtonView({
   onPress,
   style,
   loading = false,
+  disabled = false,
   icon,
   iconColor = palette.white,
   testID,
@@ -31,9 +34,11 @@ function TextButtonView({
   return (
     <Root
       onPress={onPress}
+      disabled={disabled}
       activeOpacity={0.6}
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled }}
       testID={testID}
     >
       {loading ? (

@@ -35,7 +35,7 @@ describe('the link paths', () => {
   it.each`
     path                | stack                     | screen              | params
     ${'buildings/42'}   | ${'ExploreNavigator'}     | ${'Details'}        | ${{ id: '42' }}
-    ${'requests/r%207'} | ${'MyBuildingsNavigator'} | ${'RequestDetails'} | ${{ id: 'r 7' }}
+    ${'requests/r_7-B'} | ${'MyBuildingsNavigator'} | ${'RequestDetails'} | ${{ id: 'r_7-B' }}
     ${'referrals'}      | ${'AccountNavigator'}     | ${'ReferralsUsers'} | ${undefined}
     ${'learn-more'}     | ${'LearnMoreNavigator'}   | ${'LearnMore'}      | ${undefined}
   `('"$path" opens $screen', ({ path, stack, screen, params }) => {
@@ -59,8 +59,19 @@ describe('the link paths', () => {
     expect(open(path)).toBeUndefined();
   });
 
-  it('opens nothing for an id of spaces only', () => {
-    expect(open('buildings/%20%20')).toBeUndefined();
+  it.each([
+    'buildings/%20%20',
+    'buildings/%20',
+    'requests/r%207',
+    'buildings/42%2F..%2Fadmin',
+    'buildings/%3Cscript%3E',
+    'buildings/a.b',
+    'buildings/%E2%80%8B42',
+    'requests/%0A42',
+    'buildings/%',
+    'requests/%E0%A4%A',
+  ])('opens nothing for the id outside the ids\' alphabet, or unreadable, in "%s"', (path) => {
+    expect(open(path)).toBeUndefined();
   });
 
   it('takes no param from the query, not even one a screen reads', () => {

@@ -9,7 +9,10 @@ import type { CookieJar, CookieStore, StoredCookie } from './types';
  *   (the backend's logout clears its own session cookie);
  * - a cookie can only be written for the page's own origin; `set` refuses another one;
  * - the browser does not tell a page a cookie's path, domain or expiry, so `get` gives names
- *   and values only.
+ *   and values only;
+ * - values are written and read as they are, with no encoding of their own (as the phone's jar
+ *   does): a caller that keeps any text encodes it once itself. A name or value that a cookie
+ *   cannot hold as it is (blanks, ";", ",", quotes, backslashes, control characters) is refused.
  */
 
 function documentCookie(): string {
@@ -30,28 +33,25 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+/** A cookie name: a token of letters, digits and the marks a header token allows. */
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+/** A cookie value as it may stand unquoted in a Cookie header. */
+const COOKIE_VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
 
 function readJar(): CookieJar {
   const jar: CookieJar = {};
   for (const pair of documentCookie().split(';')) {
     const at = pair.indexOf('=');
     if (at <= 0) continue;
-    const name = decode(pair.slice(0, at).trim());
+    const name = pair.slice(0, at).trim();
     if (name === '') continue;
-    jar[name] = { name, value: decode(pair.slice(at + 1).trim()) };
+    jar[name] = { name, value: pair.slice(at + 1).trim() };
   }
   return jar;
 }
 
 function serialize(cookie: StoredCookie): string {
-  const parts = [`${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}`];
+  const parts = [`${cookie.name}=${cookie.value}`];
   parts.push(`path=${cookie.path ?? '/'}`);
   if (cookie.expires !== undefined) {
     const expires = new Date(cookie.expires);
@@ -69,6 +69,7 @@ export const cookies = {
   },
   async set(url, cookie) {
     if (typeof document === 'undefined' || !sameOrigin(url)) return false;
+    if (!COOKIE_NAME.test(cookie.name) || !COOKIE_VALUE.test(cookie.value)) return false;
     document.cookie = serialize(cookie);
     return true;
   },

@@ -1,38 +1,43 @@
 import type { SecureStore } from './types';
 
 /**
- * Web adapter. Browsers have no secure enclave that a page can use, so this keeps values in
- * memory and mirrors them to sessionStorage, which survives a reload of the tab and is gone
- * when the tab closes. It is only as safe as the page's own origin: anything running on the
- * origin can read it. The session itself rides on the backend's cookie, which the browser keeps.
+ * Web adapter. Browsers have no secure store a page can use, and anything a page keeps
+ * (sessionStorage, localStorage, readable cookies) is open to every script on its origin. So
+ * this keeps values in memory only: nothing survives a reload of the tab. The app keeps no
+ * session token here on the web: the session rides on the backend's HttpOnly cookie, which the
+ * browser holds and page script never sees.
+ *
+ * Earlier builds mirrored these values to sessionStorage; what they left there is removed when
+ * the adapter loads.
  */
 
-const PREFIX = 'secure:';
+const LEGACY_PREFIX = 'secure:';
 const memory = new Map<string, string>();
 
-function mirror(): Storage | null {
+function removeLegacyMirror(): void {
   try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    if (typeof sessionStorage === 'undefined') return;
+    const keys: string[] = [];
+    for (let i = 0; i < sessionStorage.length; i += 1) {
+      const key = sessionStorage.key(i);
+      if (key !== null && key.startsWith(LEGACY_PREFIX)) keys.push(key);
+    }
+    for (const key of keys) sessionStorage.removeItem(key);
   } catch {
-    // Storage can be switched off (privacy settings); memory alone still works.
-    return null;
+    // Storage can be switched off (privacy settings): then nothing was left there either.
   }
 }
 
+removeLegacyMirror();
+
 export const secureStore = {
   async getItem(key) {
-    const inMemory = memory.get(key);
-    if (inMemory !== undefined) return inMemory;
-    const stored = mirror()?.getItem(PREFIX + key) ?? null;
-    if (stored !== null) memory.set(key, stored);
-    return stored;
+    return memory.get(key) ?? null;
   },
   async setItem(key, value) {
     memory.set(key, value);
-    mirror()?.setItem(PREFIX + key, value);
   },
   async deleteItem(key) {
     memory.delete(key);
-    mirror()?.removeItem(PREFIX + key);
   },
 } satisfies SecureStore;

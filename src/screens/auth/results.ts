@@ -33,3 +33,33 @@ export function failureOf(result: ServiceResult<unknown>): string | object {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** A refusal of what was sent (the address, the number, the code): 400 or 422. */
+export function isRefusal(result: ServiceResult<unknown>): boolean {
+  return result.status === 400 || result.status === 422;
+}
+
+/**
+ * No answer for want of a connection, which the HTTP client reports with its offline toast:
+ * browsers and phones say "Network Error", Node names the cause.
+ */
+const NO_CONNECTION_CODES: readonly string[] = [
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+];
+
+/**
+ * Whether the HTTP client has already told the renter about this failure with a toast of its
+ * own: 401, 429 and the 5xx statuses, and no answer for want of a connection. Any other
+ * failure (a time-out, another status, an answer that is no record) is the screen's to tell.
+ */
+export function reportedByClient(result: ServiceResult<unknown>): boolean {
+  const { status } = result;
+  if (status !== undefined) return status === 401 || status === 429 || status >= 500;
+  return (
+    result.message === 'Network Error' ||
+    (result.code !== undefined && NO_CONNECTION_CODES.includes(result.code))
+  );
+}

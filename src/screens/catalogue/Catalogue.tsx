@@ -6,6 +6,7 @@ import { ScrollWrapper } from '@/components/foundations/ScrollWrapper';
 import { EmptyStateSection, HeadersSection, ModalsSection } from './ContainersSection';
 import { ExploreCardsSection } from './ExploreCardsSection';
 import { ExploreFiltersSection } from './ExploreFiltersSection';
+import { ExploreSearchSection } from './ExploreSearchSection';
 import { SearchAndMoneySection, TextFieldsSection } from './FieldsSection';
 import { ButtonsSection, TextsSection } from './FoundationsSection';
 import { IconSheet } from './IconSheet';
@@ -34,6 +35,7 @@ export function Catalogue() {
           <ModalsSection />
           <ExploreCardsSection />
           <ExploreFiltersSection />
+          <ExploreSearchSection />
           <IconSheet />
         </ScrollWrapper>
       </OutsidePressProvider>

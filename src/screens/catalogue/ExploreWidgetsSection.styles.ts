@@ -31,3 +31,11 @@ export const Ground = styled.View`
   background-color: ${palette.grey100};
   margin-bottom: 10px;
 `;
+
+/** Room for the search's dropdown, which hangs below the bar over the page. */
+export const SearchFrame = styled.View`
+  height: 760px;
+  margin: 0 -20px;
+  border-top-width: 1px;
+  border-top-color: ${palette.border};
+`;

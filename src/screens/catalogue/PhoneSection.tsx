@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 
 import { Button } from '@/components/foundations/Button';
 import { Phone } from '@/components/Phone/Phone';
+import { loadFormRules } from '@/utils/loadFormRules';
 
 import { Caption, Item, SampleText } from './Catalogue.styles';
 import { CatalogueSection } from './CatalogueSection';
@@ -32,7 +32,11 @@ export function PhoneSection() {
         <Button
           text="Check"
           small
-          onPress={() => merge({ isValid: isValidPhoneNumber(form.phoneNumber) })}
+          onPress={() =>
+            void loadFormRules().then((rules) =>
+              merge({ isValid: rules.isValidInternational(form.phoneNumber) }),
+            )
+          }
           testID="catalogue-phone-check"
         />
       </Item>

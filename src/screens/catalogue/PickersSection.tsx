@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Calendar } from '@/components/Calendar';
+import { LazyCalendar as Calendar } from '@/components/Calendar/LazyCalendar';
 import { Dropdown, type DropdownOption } from '@/components/Dropdown';
 
 import { Caption, Heading, Picked, Root, Row } from './PickersSection.styles';

@@ -1,10 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
-
 import { envConfigs } from '@/config/environments';
-import { SHARE_UNAVAILABLE_MESSAGE, COPY_FAILED_MESSAGE } from '@/screens/account/referralLink';
-import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
+import { shareUrl } from '@/services/device/share';
 import { getBuildingURL } from '@/utils/links';
 
 import { buildingName, overviewOf, type DetailsRecord } from './buildingRecord';
@@ -34,25 +29,5 @@ export function buildingShareMessage(building: DetailsRecord): string {
 
 /** Offers the building's message to the system share sheet (the clipboard where none exists). */
 export async function shareBuilding(building: DetailsRecord): Promise<void> {
-  await shareText(buildingShareMessage(building), buildingShareLink(building));
-}
-
-async function shareText(message: string, url: string): Promise<void> {
-  let available = false;
-  try {
-    available = await Sharing.isAvailableAsync();
-  } catch (error) {
-    console.log('Share:', error);
-  }
-  try {
-    if (available) {
-      await Share.share({ message });
-      return;
-    }
-    await Clipboard.setStringAsync(url);
-    showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
-  } catch (error) {
-    console.log('Share:', error);
-    if (!available) showNotifyError(COPY_FAILED_MESSAGE);
-  }
+  await shareUrl(buildingShareLink(building), buildingShareMessage(building));
 }

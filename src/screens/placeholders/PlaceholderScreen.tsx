@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { PLACEHOLDER_TEXTS } from './placeholderTexts';
 import { Root, Subtitle, Title } from './PlaceholderScreen.styles';
 
 export interface PlaceholderScreenProps {
@@ -17,10 +18,10 @@ export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
   const route = useRoute();
   const id = recordId(route.params);
   return (
-    <Root testID={`placeholder-${route.name}`}>
+    <Root testID={`placeholder-${route.name}`} role="main">
       <Title accessibilityRole="header">{route.name}</Title>
-      <Subtitle>This screen is on its way.</Subtitle>
-      {id === null ? null : <Subtitle>Record {id}</Subtitle>}
+      <Subtitle>{PLACEHOLDER_TEXTS.onItsWay}</Subtitle>
+      {id === null ? null : <Subtitle>{PLACEHOLDER_TEXTS.record(id)}</Subtitle>}
       {children}
     </Root>
   );

@@ -8,6 +8,7 @@ import { ACCOUNT_EVENTS, ACCOUNT_SCREENS } from './accountEvents';
 import { CASHBACK_EVENTS, CASHBACK_SCREENS } from './cashbackEvents';
 import { DETAILS_EVENTS } from './detailsEvents';
 import { EXPLORE_EVENTS } from './exploreEvents';
+import { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 import { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 import { SEARCHES_EVENTS, SEARCHES_SCREENS } from './searchesEvents';
 import { SIGN_IN_EVENTS } from './signInEvents';
@@ -27,6 +28,8 @@ export const ANALYTICS_EVENTS = {
   ...CASHBACK_EVENTS,
   ...CASHBACK_SCREENS,
   ...EXPLORE_EVENTS,
+  ...EXPLORE_MAP_EVENTS,
+  ...EXPLORE_MAP_SCREENS,
   ...DETAILS_EVENTS,
   ...MY_BUILDINGS_SCREENS,
   ...SEARCHES_EVENTS,

@@ -17,6 +17,7 @@ export {
   CASH_BACK_VIEWS,
   type CashBackView,
 } from './cashbackEvents';
+export { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
 export { DETAILS_EVENTS } from './detailsEvents';
 export { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';

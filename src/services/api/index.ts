@@ -14,7 +14,16 @@ export {
   REQUEST_TIMEOUT_MS,
   NETWORK_ERROR_MESSAGE,
 } from './instances';
-export { joinUrl, serializeQuery, appendQuery, pathSegment, hasDotSegment } from './url';
+export {
+  joinUrl,
+  serializeQuery,
+  appendQuery,
+  pathSegment,
+  hasDotSegment,
+  hasUnsafeCharacter,
+} from './url';
+export { clientType, type ClientType } from './client';
+export { endStoredSession, LOGOUT_PATH } from './sessionEnd';
 export { parseSetCookieHeader } from './setCookie';
 export { redactBody } from './log';
 export {

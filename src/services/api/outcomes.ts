@@ -1,10 +1,11 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { StorageService } from '@/services/storage/StorageService';
 import { showNotifyError } from '@/utils/toasts';
 
+import { RequestFailure } from './failure';
 import { NETWORK_ERROR_MESSAGE } from './instances';
 import { logErrorAnswer, logFailure } from './log';
+import { endStoredSession } from './sessionEnd';
 import type { ApiErrorBody, ServiceErrorAnswer, ServiceFailure } from './types';
 
 /** The toasts every failed request shares. */
@@ -21,16 +22,7 @@ export const API_MESSAGES = {
  */
 const NO_CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND']);
 
-/** A request that got no answer, by its message and code only. */
-export class RequestFailure extends Error implements ServiceFailure {
-  override name = 'RequestFailure';
-  readonly code: string | undefined;
-
-  constructor(message: string, code?: string) {
-    super(message);
-    this.code = code;
-  }
-}
+export { RequestFailure };
 
 function isRecord(value: unknown): value is ApiErrorBody {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,15 +37,15 @@ function describe(failure: unknown): { message: string; code: string | undefined
 }
 
 /**
- * Looks at an answer with an error status: logs it, signs the stored session out on 401 and
- * 500, and shows the toast that the whole app shares for lost authorization (401, 500) or
+ * Looks at an answer with an error status: logs it, ends the stored session on 401 and 500
+ * (the backend told too, see `endStoredSession`), and shows the toast that the whole app shares for lost authorization (401, 500) or
  * server trouble (429, above 500). Other statuses are left to the caller.
  */
 export function checkResponse(answer: Pick<AxiosResponse, 'status' | 'statusText' | 'data'>) {
   const { status } = answer;
   if (status !== 200) logErrorAnswer(status, answer.statusText, answer.data);
   if (status === 401 || status === 500) {
-    void StorageService.signOut();
+    void endStoredSession();
     showNotifyError(API_MESSAGES.authorization);
   }
   if (status === 429 || status > 500) {

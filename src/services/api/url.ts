@@ -65,3 +65,17 @@ export function hasDotSegment(url: string): boolean {
   const path = end === -1 ? url : url.slice(0, end);
   return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
+
+/**
+ * True when an address holds what could make a browser read it as another one: a control
+ * character anywhere (browsers drop tabs and line breaks before parsing) or a backslash in its
+ * path (read as "/", so "/\host/x" names another host).
+ */
+export function hasUnsafeCharacter(url: string): boolean {
+  for (let i = 0; i < url.length; i += 1) {
+    const code = url.charCodeAt(i);
+    if (code <= 0x1f || code === 0x7f) return true;
+  }
+  const end = url.search(/[?#]/);
+  return (end === -1 ? url : url.slice(0, end)).includes('\\');
+}

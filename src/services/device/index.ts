@@ -27,3 +27,5 @@ export {
   hasPermissionIOS,
   type UserPosition,
 } from './location';
+// The share helper (./share) is imported from its own module: it binds the clipboard and the
+// share sheet, which the services' plain-Node tests cannot load.

@@ -15,10 +15,18 @@ export const ALLOWED_SCHEMES: readonly string[] = ['https:', 'http:', 'mailto:',
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 
 /**
+ * Blanks, control characters and backslashes. Browsers drop tabs and line breaks from an
+ * address before reading it and take a backslash for a slash, so "/\t/host" or "/\\host"
+ * would open another host; no address the app opens holds any of them.
+ */
+const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\\]/u;
+
+/**
  * Whether `address` may be opened: one of the allowed schemes, or a path on the app's own web
  * origin ("/privacy"; never "//host" or "/\host", which browsers read as another host).
  */
 export function isOpenableAddress(address: string): boolean {
+  if (UNSAFE_CHARACTER.test(address)) return false;
   const scheme = SCHEME.exec(address)?.[1];
   if (scheme !== undefined) return ALLOWED_SCHEMES.includes(scheme.toLowerCase());
   return /^\/(?![/\\])/.test(address);

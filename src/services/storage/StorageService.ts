@@ -181,7 +181,10 @@ class DeviceStorage {
     return (await this.read('OFFLINE', STORAGE_KEYS.OFFLINE)) === true;
   }
 
-  /** Writes the session cookie that a successful code verification answer sets. */
+  /**
+   * Writes the session cookie that a successful code verification answer sets; true when a
+   * session is kept (in a browser, when the backend's cookies have reached the jar).
+   */
   setCookies(answer: { headers?: ResponseHeaders }, store: ConfigSource): Promise<boolean> {
     return writeSessionCookie(answer, store.getState().appState.config);
   }
@@ -189,7 +192,7 @@ class DeviceStorage {
   getCookies(store: ConfigSource): Promise<CookieJar | null> {
     return readCookies(store.getState().appState.config);
   }
-  /** True when the session cookie is present. */
+  /** True when the session cookie, or the flag cookie that says a session exists, is present. */
   isAuthorized(store: ConfigSource): Promise<boolean> {
     return hasSessionCookie(store.getState().appState.config);
   }
@@ -197,11 +200,40 @@ class DeviceStorage {
     return removeAllCookies();
   }
 
+  private readonly signOutListeners = new Set<() => void>();
+  private signOuts = 0;
+
+  /**
+   * Calls `listener` each time the stored session is signed out, as the sign-out starts, so
+   * that whatever shows the session (the app's state) follows the stored one. Gives the
+   * function that stops the calls.
+   */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => {
+      this.signOutListeners.delete(listener);
+    };
+  }
+
+  /** How many sign-outs have started; a read that spans a change saw the session end. */
+  get signOutCount(): number {
+    return this.signOuts;
+  }
+
   /**
    * Clears the stored session: the wizard record, every cookie, the session token and the push
-   * token last sent. Each step runs even when one before it failed.
+   * token last sent. Each step runs even when one before it failed. The sign-out listeners
+   * hear of it first.
    */
   async signOut(): Promise<null> {
+    this.signOuts += 1;
+    for (const listener of [...this.signOutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.log('signOut: a listener failed:', messageOf(error));
+      }
+    }
     const step = async (run: () => Promise<unknown>) => {
       try {
         await run();

@@ -6,8 +6,15 @@ import type { ResponseHeaders } from '@/services/api/types';
 
 /**
  * The cookie session: the session cookie that code verification brings, kept in the device
- * cookie store under the API base of the configuration in force.
+ * cookie store under the API base of the configuration in force. Beside it the backend sets a
+ * flag cookie that holds no credential: in a browser the session cookie is HttpOnly, so page
+ * script sees only the flag.
  */
+
+/** The name of the flag cookie that says a session exists (the session cookie's, "_present"). */
+export function sessionFlagCookieName(config: EnvironmentConfig): string {
+  return `${config.STYTCH_SESSION_COOKIE}_present`;
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -17,7 +24,9 @@ function messageOf(error: unknown): string {
  * Writes the session cookie that an answer sets: the cookie named by the configuration's
  * session-cookie name among all the answer's Set-Cookie texts (else the first one), with its
  * attributes; its expiry is its Expires date, or now plus its Max-Age. Nothing is written when
- * the answer sets no cookie or the cookie has no expiry. True when the cookie was written.
+ * the cookie has no expiry. An answer whose Set-Cookie the platform kept to itself (a browser
+ * never shows it to page script) writes nothing either. True when a session is kept: the
+ * cookie was written, or the platform's jar now holds the session.
  */
 export async function writeSessionCookie(
   answer: { headers?: ResponseHeaders },
@@ -27,6 +36,7 @@ export async function writeSessionCookie(
     const parsed = parseSetCookieHeader(answer.headers?.['set-cookie']);
     const cookie = parsed.find((c) => c.name === config.STYTCH_SESSION_COOKIE) ?? parsed[0];
     if (cookie === undefined) {
+      if (await hasSessionCookie(config)) return true;
       console.log('setCookies: the answer sets no cookie');
       return false;
     }
@@ -52,11 +62,17 @@ export async function readCookies(config: EnvironmentConfig): Promise<CookieJar 
   }
 }
 
-/** True when the session cookie is among the API base's cookies, whatever its value. */
+/**
+ * True when the session cookie, or the flag cookie that says a session exists, is among the
+ * API base's cookies, whatever its value: a phone's jar shows the session cookie itself, a
+ * browser only the flag.
+ */
 export async function hasSessionCookie(config: EnvironmentConfig): Promise<boolean> {
   try {
     const jar = await readCookies(config);
-    return jar !== null && Object.prototype.hasOwnProperty.call(jar, config.STYTCH_SESSION_COOKIE);
+    if (jar === null) return false;
+    const names = [config.STYTCH_SESSION_COOKIE, sessionFlagCookieName(config)];
+    return names.some((name) => Object.prototype.hasOwnProperty.call(jar, name));
   } catch (error) {
     console.log('isAuthorized:', messageOf(error));
     return false;

@@ -1,4 +1,4 @@
-import { WINDOW_SIDES } from '@/utils/map';
+import { WINDOW_SIDES } from '@/utils/map/windowSides';
 
 /** Card sizes in screen points, fixed when the app loads. */
 

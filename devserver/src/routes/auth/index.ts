@@ -4,7 +4,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, conflict } from '../../http/errors';
 import { EMAIL_RULES, Input, NAME_RULES, readPhone } from '../../http/input';
-import { clearedSessionCookie, currentSession, requireContact } from '../../http/session';
+import { ownOrigin, secureCookiesFor } from '../../http/origin';
+import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import type { RouteContext } from '../context';
 import { registerCodeRoutes } from './otp';
@@ -18,7 +19,8 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
     app.post('/logout', async (request, reply) => {
       const session = currentSession(request, context);
       if (session !== null) state.sessions.close(session.token);
-      reply.header('set-cookie', clearedSessionCookie(config.sessionCookie));
+      const secure = secureCookiesFor(ownOrigin(app));
+      reply.header('set-cookie', clearedSessionCookies(config.sessionCookie, { secure }));
       return {};
     });
 
@@ -90,11 +92,11 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
     app.post('/send_email_link', async (request) => {
       const contact = requireContact(request, context);
       const clientURL = Input.body(request.body)
-        .text('clientURL', { max: 2048 })
+        .text('clientURL', { max: 2048, plain: true })
         .replace(/\/+$/, '');
-      // The web app this server serves is a base of its own, beside the configured ones.
-      const ownOrigin = `${request.protocol}://${request.host}`;
-      if (clientURL !== ownOrigin && !config.allowedClientUrls.includes(clientURL)) {
+      // The web app this server serves is a base of its own, beside the configured ones; its
+      // origin is the address the server listens on, whatever Host the request names.
+      if (clientURL !== ownOrigin(app) && !config.allowedClientUrls.includes(clientURL)) {
         throw badRequest('clientURL is not one of the web addresses sign-in links may point at');
       }
       if (contact.email === '') throw badRequest('The contact has no e-mail address');

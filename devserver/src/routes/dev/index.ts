@@ -4,6 +4,8 @@ import { pathOf } from '../../apiPaths';
 import { parseFault, type FaultBook } from '../../faults';
 import { notFound } from '../../http/errors';
 import { Input } from '../../http/input';
+import { ownOrigin, secureCookiesFor } from '../../http/origin';
+import { sessionCookies, sessionFlagName } from '../../http/session';
 import { normalizeEmail, normalizePhone } from '../../state/methods';
 import type { RouteContext } from '../context';
 
@@ -19,6 +21,9 @@ import type { RouteContext } from '../context';
  * - POST /__dev/reset: the seeded state again (renters' records, no sessions, codes, messages,
  *   clock shift or faults).
  * - POST /__dev/clock {advanceSec}: moves the server's clock forward (codes and sessions expire).
+ * - POST /__dev/session {to}: opens a session for the contact that holds this e-mail address or
+ *   phone number verified, without a code; answers the token and the cookies a sign-in sets
+ *   (name, value, HttpOnly), so that a browser test can start signed in.
  * - GET /__dev/outbox: the referral invitations and sign-in links "sent".
  */
 export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPluginAsync {
@@ -69,6 +74,32 @@ export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPlug
     });
 
     app.get('/outbox', async () => state.outbox);
+
+    app.post('/session', async (request, reply) => {
+      const to = Input.body(request.body).text('to', { max: 254 });
+      const email = to.includes('@');
+      const value = email ? normalizeEmail(to) : (normalizePhone(to) ?? to);
+      const contact = state.contacts.find((c) =>
+        email ? c.email === value && c.emailVerified : c.phoneNumber === value && c.phoneVerified,
+      );
+      if (contact === undefined) throw notFound('No contact holds that method verified');
+      const { token, expiresAt } = state.sessions.open(contact.id);
+      const name = context.config.sessionCookie;
+      const secure = secureCookiesFor(ownOrigin(app));
+      reply.header('set-cookie', sessionCookies(name, token, expiresAt, { secure }));
+      return {
+        token,
+        cookies: [
+          { name, value: token, httpOnly: true, expires: Math.floor(expiresAt / 1000) },
+          {
+            name: sessionFlagName(name),
+            value: '1',
+            httpOnly: false,
+            expires: Math.floor(expiresAt / 1000),
+          },
+        ],
+      };
+    });
 
     app.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],

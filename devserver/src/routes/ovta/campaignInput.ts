@@ -6,6 +6,7 @@ import { ISSUE_CODES } from '../../state/vocabulary';
 
 const CITY_RULES = {
   max: 80,
+  plain: true,
   pattern: /^[^,]{1,60}(, [^,]{1,60})*, [A-Z]{2}$/,
   form: 'a city name such as "Dallas, TX"',
 };

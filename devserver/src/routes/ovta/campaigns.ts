@@ -20,6 +20,8 @@ import { bedsLabel, readCampaignFields, type CampaignFields } from './campaignIn
 import { pageOf, readPaging } from './paging';
 
 const STATUS_RULES = { max: 40, pattern: /^[A-Z_]+$/, form: 'a status code' };
+/** The most saved searches a renter keeps. */
+export const MAX_SAVED_SEARCHES = 100;
 
 /** What the partner's stand-in page shows; it echoes nothing of the request. */
 const PARTNER_STAND_IN_PAGE = `<!doctype html>
@@ -93,6 +95,11 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
     body.record('meta');
     const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
+    if (type === 'SELF_SERVE' && mine(contact, 'SELF_SERVE').length >= MAX_SAVED_SEARCHES) {
+      throw conflict(
+        `You have ${MAX_SAVED_SEARCHES} saved searches, the most you can keep; remove one first`,
+      );
+    }
     return reply.code(201).send(create(request, contact, type, fields));
   });
 

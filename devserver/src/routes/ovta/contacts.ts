@@ -72,7 +72,7 @@ export function registerContactRoutes(app: FastifyInstance, context: RouteContex
 
   app.post('/contacts/send-referral-email', async (request) => {
     const contact = requireContact(request, context);
-    const raw = Input.body(request.body).text('email', { max: EMAIL_RULES.max });
+    const raw = Input.body(request.body).text('email', { max: EMAIL_RULES.max, plain: true });
     const email = normalizeEmail(raw);
     if (!(EMAIL_RULES.pattern?.test(email) ?? false)) {
       throw badRequest('The address is not an e-mail address', { errors: ['invalid_email'] });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, notFound } from '../../http/errors';
+import { badRequest, conflict, notFound } from '../../http/errors';
 import { Input, pathId } from '../../http/input';
 import { requireContact } from '../../http/session';
 import { INQUIRY_TYPES, type InquiryRecord } from '../../state/records';
@@ -11,6 +11,9 @@ import { requestView } from '../../views/renters';
 import type { RouteContext } from '../context';
 import { readDate } from './campaignInput';
 import { partnerBase } from './campaigns';
+
+/** The most inquiries and applications a renter may have open at once. */
+export const MAX_OPEN_INQUIRIES = 100;
 
 /** Inquiries and applications about a building, and one request by its id. */
 export function registerInquiryRoutes(app: FastifyInstance, context: RouteContext) {
@@ -37,6 +40,13 @@ export function registerInquiryRoutes(app: FastifyInstance, context: RouteContex
     body.record('meta').optionalText('page', { max: 40 });
     const building = state.building(propertyId);
     if (building === undefined || building.id !== propertyId) throw notFound('Property not found');
+    // Every inquiry stays open: none is closed by this server.
+    const open = state.inquiries.filter((i) => i.contactId === contact.id).length;
+    if (open >= MAX_OPEN_INQUIRIES) {
+      throw conflict(
+        `You have ${MAX_OPEN_INQUIRIES} open requests, the most at once; wait for an answer first`,
+      );
+    }
 
     const inquiry: InquiryRecord = {
       id: randomUUID(),

@@ -11,7 +11,7 @@ import {
 } from '../../views/buildings';
 import type { RouteContext } from '../context';
 import { registerPhotoRoutes } from './photos';
-import { compare, matches, PINS_LIMIT, readSearchQuery } from './search';
+import { compare, matches, readSearchQuery, sliceOf } from './search';
 
 /** /p/v1/properties/ — search, details, autocomplete, similar buildings and photos. */
 export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
@@ -32,10 +32,7 @@ export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
         .map((b) => [b, state.factsOf(b)] as const)
         .filter(([b, facts]) => matches(b, facts, q))
         .sort(compare(q));
-      const page =
-        q.page === undefined
-          ? found.slice(0, PINS_LIMIT)
-          : found.slice(q.page * q.limit, (q.page + 1) * q.limit);
+      const page = sliceOf(found, q);
       const origin = originOf(request);
       return {
         properties: page.map(([b]) => buildingSummary(state, b, origin)),

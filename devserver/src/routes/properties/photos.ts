@@ -20,8 +20,14 @@ const WIDTHS: ReadonlyMap<string, number> = new Map([
   ['w1080', 1080],
   ['w1920', 1920],
 ]);
-const CACHE_SIZE = 120;
+/**
+ * Drawn photos are kept, the least recently served going first once they take more than this
+ * many bytes (about 3,000 photos of the common sizes), so that a photo is drawn once however
+ * often it is asked for.
+ */
+const CACHE_BYTES = 32 * 1024 * 1024;
 const cache = new Map<string, Buffer>();
+let cachedBytes = 0;
 
 type Rgb = [number, number, number];
 
@@ -70,10 +76,19 @@ function draw(seed: Buffer, width: number): Buffer {
 function photo(buildingId: string, index: number, width: number): Buffer {
   const key = `${buildingId}/${index}/${width}`;
   let image = cache.get(key);
-  if (image === undefined) {
-    image = draw(createHash('sha256').update(`${buildingId}/${index}`).digest(), width);
-    if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value ?? key);
+  if (image !== undefined) {
+    // Served again: it moves to the end, the most recently served.
+    cache.delete(key);
     cache.set(key, image);
+    return image;
+  }
+  image = draw(createHash('sha256').update(`${buildingId}/${index}`).digest(), width);
+  cache.set(key, image);
+  cachedBytes += image.length;
+  for (const [oldKey, old] of cache) {
+    if (cachedBytes <= CACHE_BYTES) break;
+    cache.delete(oldKey);
+    cachedBytes -= old.length;
   }
   return image;
 }

@@ -14,14 +14,17 @@ export interface SearchQuery {
   minBeds?: number;
   maxBeds?: number;
   includeNoCashback: boolean;
-  limit: number;
+  /** Absent: a page holds `PAGE_SIZE`, and a search without a page every match (`PINS_LIMIT`). */
+  limit?: number;
   page?: number;
   order: 'asc' | 'desc';
   orderBy: 'minRent' | 'maxRent' | 'cashback';
 }
 
-/** A search without a page (the map's pins) gives every match, up to this many. */
+/** A search without a page (the map's pins) and without a limit gives every match, up to this many. */
 export const PINS_LIMIT = 500;
+/** A page's size when no limit is given. */
+export const PAGE_SIZE = 20;
 const PRICE = { min: 0, max: 1_000_000 };
 
 export function readSearchQuery(query: Input): SearchQuery {
@@ -51,7 +54,7 @@ export function readSearchQuery(query: Input): SearchQuery {
     minBeds,
     maxBeds,
     includeNoCashback: query.optionalBool('includeNoCashback') ?? false,
-    limit: query.optionalInt('limit', { min: 1, max: 100 }) ?? 20,
+    limit: query.optionalInt('limit', { min: 1, max: 100 }),
     page: query.optionalInt('page', { min: 0, max: 10000 }),
     order: order === undefined ? 'desc' : (order.toLowerCase() as 'asc' | 'desc'),
     orderBy:
@@ -96,6 +99,17 @@ function hasBeds(facts: BuildingFacts, min: number | undefined, max: number | un
   return facts.bedrooms.some(
     (beds) => (min === undefined || beds >= min) && (max === undefined || max >= 3 || beds <= max),
   );
+}
+
+/**
+ * The answer's slice of the sorted matches: a page of `limit` (20 unless given), or, without a
+ * page (the map's pins), the first `limit` in the asked order (every match up to
+ * `PINS_LIMIT` without a limit).
+ */
+export function sliceOf<T>(found: readonly T[], q: Pick<SearchQuery, 'limit' | 'page'>): T[] {
+  if (q.page === undefined) return found.slice(0, q.limit ?? PINS_LIMIT);
+  const size = q.limit ?? PAGE_SIZE;
+  return found.slice(q.page * size, (q.page + 1) * size);
 }
 
 export function matches(b: BuildingRecord, facts: BuildingFacts, q: SearchQuery): boolean {

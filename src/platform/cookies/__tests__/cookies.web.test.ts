@@ -1,60 +1,45 @@
 import type { CookieStore } from '../types';
-
-/**
- * A stand-in for the page's `document.cookie`: writing a "name=value; attributes" text keeps
- * or (when expired) drops the cookie; reading gives "name=value" pairs, HttpOnly ones hidden.
- */
-class CookieDocument {
-  readonly jar = new Map<string, { value: string; attributes: string; httpOnly: boolean }>();
-  get cookie(): string {
-    return [...this.jar]
-      .filter(([, c]) => !c.httpOnly)
-      .map(([name, c]) => `${name}=${c.value}`)
-      .join('; ');
-  }
-  set cookie(text: string) {
-    const [pair = '', ...attributes] = text.split(';').map((part) => part.trim());
-    const at = pair.indexOf('=');
-    const name = pair.slice(0, at);
-    const expires = attributes.find((a) => a.startsWith('expires='))?.slice('expires='.length);
-    if (expires !== undefined && new Date(expires).getTime() <= Date.now()) {
-      this.jar.delete(name);
-      return;
-    }
-    this.jar.set(name, {
-      value: pair.slice(at + 1),
-      attributes: attributes.join('; '),
-      httpOnly: false,
-    });
-  }
-}
+import { installCookieDocument, type FakeCookieDocument } from '../../testing/fakeCookieDocument';
 
 const { cookies } = jest.requireActual<{ cookies: CookieStore }>('../index.web');
-let page: CookieDocument;
+let page: FakeCookieDocument;
+let uninstall: () => void;
 
 beforeEach(() => {
-  page = new CookieDocument();
-  Object.assign(globalThis, { document: page, location: { origin: 'http://127.0.0.1:3010' } });
+  ({ page, uninstall } = installCookieDocument('http://127.0.0.1:3010'));
 });
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-  Reflect.deleteProperty(globalThis, 'location');
-});
+afterEach(() => uninstall());
 
 describe('cookies on the web', () => {
   it('leaves carrying the cookies to the browser', () => {
     expect(cookies.carriedByPlatform).toBe(true);
   });
 
-  it('writes and reads the page origin’s cookies, encoded', async () => {
+  it.each([
+    ['equals signs', 'abc=='],
+    ['a percent-encoded text', 'a%20b%3Dc%25'],
+    ['a per cent sign', '50%'],
+    ['an empty value', ''],
+  ])('writes and reads %s as it is, with no encoding of its own', async (_case, value) => {
     const expires = new Date(Date.now() + 86400_000).toISOString();
-    expect(await cookies.set('/v1/', { name: 'utm_source', value: 'a b;c', expires })).toBe(true);
+    expect(await cookies.set('/v1/', { name: 'utm_source', value, expires })).toBe(true);
+    expect(page.jar.get('utm_source')).toMatchObject({ value });
     expect(page.jar.get('utm_source')?.attributes).toMatch(
       /^path=\/; expires=.+GMT; samesite=lax$/,
     );
-    expect(await cookies.get('/v1/')).toEqual({
-      utm_source: { name: 'utm_source', value: 'a b;c' },
-    });
+    expect(await cookies.get('/v1/')).toEqual({ utm_source: { name: 'utm_source', value } });
+  });
+
+  it.each([
+    ['a blank', { name: 'utm_source', value: 'a b' }],
+    ['a semicolon', { name: 'utm_source', value: 'a;path=/x' }],
+    ['a comma', { name: 'utm_source', value: 'a,b' }],
+    ['a quote', { name: 'utm_source', value: '"a"' }],
+    ['a line break', { name: 'utm_source', value: 'a\nb' }],
+    ['a name with "="', { name: 'a=b', value: '1' }],
+  ])('refuses a cookie holding %s, which would not come back as written', async (_case, cookie) => {
+    expect(await cookies.set('/v1/', cookie)).toBe(false);
+    expect(page.jar.size).toBe(0);
   });
 
   it('refuses another origin', async () => {

@@ -2,7 +2,13 @@ import type { SecureStore } from '../types';
 
 /** A sessionStorage stand-in, so the web adapter can be loaded as a reloaded page would. */
 class MemoryStorage {
-  private readonly items = new Map<string, string>();
+  readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
   getItem(key: string) {
     return this.items.get(key) ?? null;
   }
@@ -28,17 +34,25 @@ describe('secureStore on the web', () => {
     Reflect.deleteProperty(globalThis, 'sessionStorage');
   });
 
-  it('keeps a value across a reload of the tab and forgets it once deleted', async () => {
-    Object.defineProperty(globalThis, 'sessionStorage', {
-      value: new MemoryStorage(),
-      configurable: true,
-    });
-    await loadWebAdapter().setItem('session', 'token-1');
-
-    const afterReload = loadWebAdapter();
-    expect(await afterReload.getItem('session')).toBe('token-1');
-    await afterReload.deleteItem('session');
+  it('keeps a value in memory only: nothing reaches sessionStorage or survives a reload', async () => {
+    const storage = new MemoryStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
+    const store = loadWebAdapter();
+    await store.setItem('session', 'token-1');
+    expect(await store.getItem('session')).toBe('token-1');
+    expect([...storage.items]).toEqual([]);
     expect(await loadWebAdapter().getItem('session')).toBeNull();
+    await store.deleteItem('session');
+    expect(await store.getItem('session')).toBeNull();
+  });
+
+  it('removes what earlier builds mirrored to sessionStorage, and nothing else', () => {
+    const storage = new MemoryStorage();
+    storage.setItem('secure:ovtastyssion', 'old-token');
+    storage.setItem('other', 'kept');
+    Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
+    loadWebAdapter();
+    expect([...storage.items]).toEqual([['other', 'kept']]);
   });
 
   it('still works in memory when the browser refuses storage', async () => {

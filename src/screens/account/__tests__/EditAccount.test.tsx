@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INVALID_PHONE_MESSAGE } from '@/components';
+import { choosePhoneCountry, EXAMPLE_MOBILES } from '@/components/Phone/__tests__/exampleMobiles';
 import { authService } from '@/services/auth';
 
 import {
@@ -188,6 +189,31 @@ describe('EditAccount', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     },
   );
+
+  it.each(EXAMPLE_MOBILES)(
+    '%s: saves its example mobile %s as %s',
+    async (country, typed, number) => {
+      await openEditor('Phone');
+      choosePhoneCountry('edit-phone', country);
+      fireEvent.changeText(field('edit-phone-number'), typed);
+      update();
+      await waitFor(() => expect(currentRoute()).toBe('Account'));
+      expect(scene.services.updateUser).toHaveBeenCalledWith(
+        expect.objectContaining({ phoneNumber: number }),
+      );
+    },
+  );
+
+  it('saves a stored number without "+" unedited, as the number it shows', async () => {
+    await openEditor('Phone', { ...CONTACT, phoneNumber: '2145550101' });
+    expect(field('edit-phone-number')).toHaveDisplayValue('(214) 555-0101');
+    update();
+    await waitFor(() => expect(currentRoute()).toBe('Account'));
+    expect(screen.queryByText(INVALID_PHONE_MESSAGE)).toBeNull();
+    expect(scene.services.updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ phoneNumber: '+12145550101' }),
+    );
+  });
 
   it('sends no phone number that does not fit its country', async () => {
     await openEditor('Phone');

@@ -1,7 +1,8 @@
 import { Icon } from '@/components/icons';
 import { ACCOUNT_EVENTS, trackEvent } from '@/services/analytics';
+import { copyUrl, shareUrl } from '@/services/device/share';
 
-import { copyUrl, referralUrl, shareUrl } from '../referralLink';
+import { referralUrl, shareMessage } from '../referralLink';
 import { LinkBox, LinkText, Root, ShareButton } from './CopyLink.styles';
 
 export interface CopyLinkProps {
@@ -21,7 +22,7 @@ export function CopyLink({ code, share = false }: CopyLinkProps) {
   };
 
   const onShare = async () => {
-    const outcome = await shareUrl(url);
+    const outcome = await shareUrl(url, shareMessage(url));
     if (outcome === 'shared') void trackEvent(ACCOUNT_EVENTS.REFERRAL_LINK_SHARED);
     else if (outcome === 'copied') void trackEvent(ACCOUNT_EVENTS.REFERRAL_LINK_COPIED);
   };

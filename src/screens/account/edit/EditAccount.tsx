@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Button, FlexView, Input, KeyboardAvoidingView, Phone, ScreenHeader } from '@/components';
+import {
+  Button,
+  FlexView,
+  Input,
+  KeyboardAvoidingView,
+  Phone,
+  ScreenHeader,
+  Spinner,
+} from '@/components';
 import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { EditAccountTitle, ScreenProps } from '@/navigation/types';
 import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
@@ -15,8 +23,9 @@ import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { authInfo, useAppDispatch, useAppSelector } from '@/store';
+import { loadedFormRules, loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
-import { validateForm, type FieldErrors } from '@/utils/validators';
+import type { FieldErrors } from '@/utils/validators';
 
 import { readAccountContact } from '../accountContact';
 import { reReadContact } from '../contactRefresh';
@@ -79,6 +88,23 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
   }, []);
   const saving = useRef(false);
 
+  // The number rules and the validation load once the screen has drawn; the phone field
+  // waits for them, since it shows the stored number as they read it.
+  const [rules, setRules] = useState(loadedFormRules);
+  useEffect(() => {
+    if (rules !== null) return;
+    let active = true;
+    loadFormRules().then(
+      (loaded) => {
+        if (active) setRules(loaded);
+      },
+      (error: unknown) => console.log('loadFormRules:', messageOf(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, [rules]);
+
   // A code accepted on this screen unlocks it even before the re-read contact says so.
   const [verifiedOn, setVerifiedOn] = useState<EditAccountTitle | null>(null);
   const canUpdate = verifiedOn === title || mayChange(title, contact);
@@ -137,17 +163,23 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     saving.current = true;
     merge({ isLoading: true, errors: {} });
     try {
-      if (title === 'Phone' && !passesCountryCheck(form.phoneNumber)) {
+      const loaded = await loadFormRules();
+      // A stored number without "+" is checked and saved as the number the field shows.
+      const values = {
+        ...form,
+        phoneNumber: phoneStartOf(loaded, form.phoneNumber).initialValue ?? form.phoneNumber,
+      };
+      if (title === 'Phone' && !passesCountryCheck(loaded, values.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await validateForm(schemaFor(title), form);
+      const errors = await loaded.validateForm(schemaFor(loaded, title), values);
       if (Object.keys(errors).length > 0) {
         merge({ errors });
         reportInvalid(errors);
         return;
       }
-      const result = await authService.updateUser(contactUpdateOf(form));
+      const result = await authService.updateUser(contactUpdateOf(values));
       if (isStatus(result, 200)) {
         const saved = await reReadContact(dispatch);
         if (title === 'Name') void trackEvent(ACCOUNT_EVENTS.NAME_UPDATED);
@@ -184,7 +216,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
     }
   };
 
-  const phoneStart = phoneStartOf(form.phoneNumber);
+  const phoneStart = rules === null ? undefined : phoneStartOf(rules, form.phoneNumber);
   return (
     <KeyboardAvoidingView>
       <FlexView>
@@ -216,7 +248,10 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
               />
             </>
           ) : null}
-          {title === 'Phone' ? (
+          {title === 'Phone' && phoneStart === undefined ? (
+            <Spinner testID="edit-phone-loading" />
+          ) : null}
+          {title === 'Phone' && phoneStart !== undefined ? (
             <Phone
               label="Phone"
               value={form.phoneNumber}

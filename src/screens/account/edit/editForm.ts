@@ -1,13 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
+import { DEFAULT_COUNTRY } from '@/components/Phone/countries';
 import type { EditAccountTitle } from '@/navigation/types';
-import {
-  createSchema,
-  requiredEmail,
-  requiredPhoneNumber,
-  requiredString,
-  type FieldErrors,
-} from '@/utils/validators';
+import type { FormRules } from '@/utils/loadFormRules';
+import type { FieldErrors } from '@/utils/validators';
 
 import type { AccountContact } from '../accountContact';
 
@@ -22,14 +16,6 @@ export function editTitleOf(value: unknown): EditAccountTitle {
 
 export type FormField = 'firstName' | 'lastName' | 'phoneNumber' | 'email';
 
-/** The rules of all four fields, each with the shared messages. */
-export const EDIT_SCHEMA = createSchema({
-  email: requiredEmail(),
-  phoneNumber: requiredPhoneNumber(),
-  firstName: requiredString(),
-  lastName: requiredString(),
-});
-
 /**
  * The fields each form shows. A save checks only these, so that a field the renter cannot
  * see (a missing phone number on the Name screen) never blocks the save without a word.
@@ -40,8 +26,36 @@ export const SHOWN_FIELDS: Record<EditAccountTitle, readonly FormField[]> = {
   Email: ['email'],
 };
 
-export function schemaFor(title: EditAccountTitle) {
-  return EDIT_SCHEMA.pick([...SHOWN_FIELDS[title]]);
+/** The rules of the fields a form shows, each with the shared messages. */
+export function schemaFor(rules: FormRules, title: EditAccountTitle) {
+  return rules
+    .createSchema({
+      email: rules.requiredEmail(),
+      phoneNumber: rules.requiredPhoneNumber(),
+      firstName: rules.requiredString(),
+      lastName: rules.requiredString(),
+    })
+    .pick([...SHOWN_FIELDS[title]]);
+}
+
+/** An empty number passes (the schema reports it as missing); any other must fit its country. */
+export function passesCountryCheck(rules: FormRules, phoneNumber: string): boolean {
+  if (phoneNumber === '') return true;
+  return rules.isValidInternational(phoneNumber);
+}
+
+/**
+ * The phone field's first value and country: the stored number as the parser reads it, in
+ * international form. A stored number without "+" is read as a number of the country the
+ * field shows it in ("US"), so that what is shown is also what is checked and saved.
+ */
+export function phoneStartOf(
+  rules: FormRules,
+  phoneNumber: string,
+): { initialValue?: string; country: string } {
+  const parsed = phoneNumber === '' ? null : rules.parsePhoneNumber(phoneNumber, DEFAULT_COUNTRY);
+  if (parsed === null) return { country: DEFAULT_COUNTRY };
+  return { initialValue: parsed.number, country: parsed.country ?? DEFAULT_COUNTRY };
 }
 
 /**
@@ -65,19 +79,6 @@ export interface EditValues {
 export function contactUpdateOf(values: EditValues): EditValues {
   const { firstName, lastName, phoneNumber, email } = values;
   return { firstName, lastName, phoneNumber, email };
-}
-
-/** An empty number passes (the schema reports it as missing); any other must fit its country. */
-export function passesCountryCheck(phoneNumber: string): boolean {
-  if (phoneNumber === '') return true;
-  return parsePhoneNumberFromString(phoneNumber)?.isValid() ?? false;
-}
-
-/** The phone field's first value and country: the stored number as the parser reads it. */
-export function phoneStartOf(phoneNumber: string): { initialValue?: string; country: string } {
-  const parsed = phoneNumber === '' ? undefined : parsePhoneNumberFromString(phoneNumber);
-  if (parsed === undefined) return { country: 'US' };
-  return { initialValue: parsed.number, country: parsed.country ?? 'US' };
 }
 
 export const PHONE_REFUSED_MESSAGE = 'The phone number is invalid or unsupported';

@@ -1,8 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
+import { countryOfCallingCode } from '@/components/Phone/countries';
 import type { ContactRecord } from '@/store/types';
 import { formatPhone } from '@/utils/formatters/text';
-import { createSchema, requiredEmail, requiredPhoneNumber } from '@/utils/validators';
+import type { FormRules } from '@/utils/loadFormRules';
 import type { FieldErrors } from '@/utils/validators';
 
 import type { VerificationData } from '../VerifyCodeModal';
@@ -23,12 +22,24 @@ export const SIGN_IN_TEXTS = {
   privacy: 'Privacy Policy.',
   getCode: 'Get code',
   invalidEmail: 'Valid email required',
+  codeNotSent: 'The code could not be sent. Please try again.',
 } as const;
 
 export type SignInMethod = 'phone' | 'email';
 
-export const SIGNIN_EMAIL_SCHEMA = createSchema({ email: requiredEmail() });
-export const SIGNIN_PHONE_SCHEMA = createSchema({ phoneNumber: requiredPhoneNumber() });
+/** The schemas of "Get code", built once the form rules have loaded. */
+export function signInSchemas(rules: FormRules) {
+  return {
+    SIGNIN_EMAIL_SCHEMA: rules.createSchema({ email: rules.requiredEmail() }),
+    SIGNIN_PHONE_SCHEMA: rules.createSchema({ phoneNumber: rules.requiredPhoneNumber() }),
+  };
+}
+
+/** The country check of a phone number in international form: non-empty and valid. */
+export function passesCountryCheck(rules: FormRules, phoneNumber: string): boolean {
+  return phoneNumber !== '' && rules.isValidInternational(phoneNumber);
+}
+
 export const initialValues = { email: '', phoneNumber: '' };
 
 export const DEFAULT_COUNTRY = 'US';
@@ -54,17 +65,15 @@ export interface SignInStart {
 
 /**
  * The form as the screen opens: empty, or the stored contact's e-mail address and phone
- * number (in international form, with the country read from it) when a contact with an id is
- * stored.
+ * number (in international form, with the country of its calling code) when a contact with an
+ * id is stored.
  */
 export function initialSignIn(contact: ContactRecord): SignInStart {
   const known = contact.id !== undefined && contact.id !== null && contact.id !== '';
   const phoneNumber = known ? formatPhone(contact.phoneNumber) : initialValues.phoneNumber;
   const email = known && typeof contact.email === 'string' ? contact.email.trim() : '';
   const country =
-    phoneNumber === ''
-      ? DEFAULT_COUNTRY
-      : (parsePhoneNumberFromString(phoneNumber)?.country ?? DEFAULT_COUNTRY);
+    phoneNumber === '' ? DEFAULT_COUNTRY : (countryOfCallingCode(phoneNumber) ?? DEFAULT_COUNTRY);
   return {
     state: {
       method: 'phone',

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 
 import { useModalState } from '@/components';
@@ -10,17 +9,17 @@ import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, deletionRequest, useAppDispatch, useAppSelector, userSignedIn } from '@/store';
+import { loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
-import { validateForm } from '@/utils/validators';
 
-import { failureOf, isRecord, messageOf, textOf, answered } from '../results';
+import { failureOf, isRecord, isRefusal, messageOf, reportedByClient, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { authTypeOf, type AcceptedCodeAnswer, type VerificationData } from '../VerifyCodeModal';
 import {
   initialSignIn,
+  passesCountryCheck,
   SIGN_IN_TEXTS,
-  SIGNIN_EMAIL_SCHEMA,
-  SIGNIN_PHONE_SCHEMA,
+  signInSchemas,
   type SignInState,
 } from './signInForm';
 
@@ -48,17 +47,24 @@ export function useSignIn() {
     void screenEvent(SIGN_IN_EVENTS.SIGN_IN_SCREEN, { authType });
   }, [authType]);
 
+  // What "Get code" needs loads in the background once the screen has drawn.
+  useEffect(() => {
+    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
+  }, []);
+
   const handleGetCode = async () => {
     merge({ isLoading: true, errors: {} });
     try {
-      if (!isEmail && !(form.phoneNumber !== '' && isValidPhoneNumber(form.phoneNumber))) {
+      const rules = await loadFormRules();
+      if (!isEmail && !passesCountryCheck(rules, form.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
       void trackEvent(SIGN_IN_EVENTS.PRIMARY_ATTEMPT, { authType });
       const values = { email: form.email, phoneNumber: form.phoneNumber };
-      const errors = await validateForm(
-        isEmail ? SIGNIN_EMAIL_SCHEMA : SIGNIN_PHONE_SCHEMA,
+      const schemas = signInSchemas(rules);
+      const errors = await rules.validateForm(
+        isEmail ? schemas.SIGNIN_EMAIL_SCHEMA : schemas.SIGNIN_PHONE_SCHEMA,
         values,
       );
       if (Object.keys(errors).length > 0) {
@@ -85,11 +91,13 @@ export function useSignIn() {
         modal.open();
         return;
       }
-      // Without an answer the HTTP client's offline toast says what happened; the address
-      // itself was never judged.
-      if (answered(result)) {
+      // Only the backend's refusal judges the address; any other failure is told by the
+      // HTTP client's toast, or else by the screen's own, and leaves the field clean.
+      if (isRefusal(result)) {
         if (isEmail) merge({ errors: { email: SIGN_IN_TEXTS.invalidEmail } });
         else merge({ isValid: false });
+      } else if (!reportedByClient(result)) {
+        showNotifyError(SIGN_IN_TEXTS.codeNotSent);
       }
       console.log('Get code:', failureOf(result));
       void trackEvent(SIGN_IN_EVENTS.PRIMARY_ERROR, { error: 'backend', authType });

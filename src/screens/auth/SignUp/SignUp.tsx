@@ -89,6 +89,7 @@ export function SignUp() {
         <Button
           text={SIGN_UP_TEXTS.createAccount}
           loading={form.isLoading}
+          disabled={form.isSubmitting}
           onPress={() => void handleSubmitForm(false)}
           testID="create-account"
         />
@@ -96,6 +97,7 @@ export function SignUp() {
           <VerifyNow>
             <TextButton
               text={SIGN_UP_TEXTS.verifyPhoneNow}
+              disabled={form.isSubmitting}
               onPress={() => void handleSubmitForm(true)}
               testID="verify-phone-now"
             />

@@ -1,13 +1,7 @@
 import type { RememberValues } from '@/services/storage/keys';
 import type { ContactRecord } from '@/store/types';
-import {
-  createSchema,
-  nullableString,
-  requiredEmail,
-  requiredPhoneNumber,
-  requiredString,
-  type FieldErrors,
-} from '@/utils/validators';
+import type { FormRules } from '@/utils/loadFormRules';
+import type { FieldErrors } from '@/utils/validators';
 
 import type { VerificationData } from '../VerifyCodeModal';
 
@@ -35,13 +29,16 @@ export const SIGN_UP_ERRORS = {
   phone: 'Valid US phone number required',
 } as const;
 
-export const SIGNUP_SCHEMA = createSchema({
-  firstName: requiredString(),
-  lastName: requiredString(),
-  email: requiredEmail(),
-  phoneNumber: requiredPhoneNumber(),
-  referredBy: nullableString(),
-});
+/** The sign-up schema, built once the form rules have loaded. */
+export function signUpSchema(rules: FormRules) {
+  return rules.createSchema({
+    firstName: rules.requiredString(),
+    lastName: rules.requiredString(),
+    email: rules.requiredEmail(),
+    phoneNumber: rules.requiredPhoneNumber(),
+    referredBy: rules.nullableString(),
+  });
+}
 
 export interface SignUpState {
   firstName: string;
@@ -49,7 +46,13 @@ export interface SignUpState {
   email: string;
   phoneNumber: string;
   errors: FieldErrors;
+  /** "Create Account" shows its spinner. */
   isLoading: boolean;
+  /**
+   * A sign-up is under way: from the first press until the road moves on (to onboarding or
+   * the phone code) or the request fails; both buttons take no presses meanwhile.
+   */
+  isSubmitting: boolean;
   /** The accepted referral code; null while none is applied. */
   referredBy: string | null;
   /** The phone number's country check at the last submit. */
@@ -84,6 +87,7 @@ export function initialSignUp(contact: ContactRecord): SignUpState {
     phoneNumber: '',
     errors: {},
     isLoading: false,
+    isSubmitting: false,
     referredBy: null,
     isValid: true,
     verificationData: null,

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidPhoneNumber } from 'libphonenumber-js';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useModalState } from '@/components';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
@@ -10,19 +9,20 @@ import { isStatus } from '@/services/api/types';
 import { authService, SIGN_UP_REFUSALS, type Contact, type SignUpInfo } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, currentConfig, useAppSelector } from '@/store';
+import { loadFormRules } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
-import { validateForm } from '@/utils/validators';
 
-import { isRecord, messageOf, textOf } from '../results';
+import { isRecord, messageOf, reportedByClient, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { getUserAgent } from '../userAgent';
+import { passesCountryCheck } from '../SignIn/signInForm';
 import type { VerificationData } from '../VerifyCodeModal';
 import {
   asksForEmail,
   contactFieldsOf,
   initialSignUp,
   SIGN_UP_ERRORS,
-  SIGNUP_SCHEMA,
+  signUpSchema,
   type FirstMethod,
   type SignUpState,
 } from './signUpForm';
@@ -35,6 +35,8 @@ export function useSignUp() {
   const [form, merge] = useMergeState<SignUpState>(() => initialSignUp(contact));
   const [first, setFirst] = useState<FirstMethod | null>(null);
   const modal = useModalState();
+  // Set at once on a press, so that a second press in the same moment sends nothing.
+  const submitting = useRef(false);
   const firstWasEmail = first?.isFirstMethodEmail === true;
   const isEmail = asksForEmail(first, contact);
   // The second method, which this screen asks for.
@@ -52,6 +54,11 @@ export function useSignUp() {
       current = false;
     };
   }, [merge]);
+
+  // What the submit needs loads in the background once the screen has drawn.
+  useEffect(() => {
+    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
+  }, []);
 
   useEffect(() => {
     if (first !== null) void screenEvent(SIGN_IN_EVENTS.SIGN_UP_SCREEN, { authType });
@@ -99,13 +106,20 @@ export function useSignUp() {
     }
   };
 
-  const verifySecondMethod = async () => {
+  /** Lets the buttons take presses again after a sign-up that did not move on. */
+  const release = () => {
+    submitting.current = false;
+    merge({ isLoading: false, isSubmitting: false });
+  };
+
+  /** Asks for the phone code; true once the code modal is open. */
+  const verifySecondMethod = async (): Promise<boolean> => {
     try {
       const result = await authService.verifyPhone();
       void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, { authType: 'phone', location: 'signup' });
       if (!isStatus(result) || !isRecord(result.data)) {
         console.log('verifySecondMethod:', isRecord(result.data) ? result.data.message : result);
-        return;
+        return false;
       }
       const { methodId, methodValue, expirationSec } = result.data;
       const verificationData: VerificationData = {
@@ -120,9 +134,11 @@ export function useSignUp() {
       };
       merge({ verificationData });
       modal.open();
+      return true;
     } catch (error) {
       console.log('verifySecondMethod:', messageOf(error));
       showNotifyError(messageOf(error));
+      return false;
     }
   };
 
@@ -132,7 +148,10 @@ export function useSignUp() {
   };
 
   const handleSubmitForm = async (verifyNow: boolean) => {
-    merge({ isLoading: !verifyNow, errors: {} });
+    if (submitting.current) return;
+    submitting.current = true;
+    let movedOn = false;
+    merge({ isLoading: !verifyNow, isSubmitting: true, errors: {} });
     try {
       const body: SignUpInfo = {
         phoneNumber: form.phoneNumber,
@@ -141,11 +160,12 @@ export function useSignUp() {
         email: form.email,
         referredBy: form.referredBy,
       };
-      if (!firstWasEmail && !(body.phoneNumber !== '' && isValidPhoneNumber(body.phoneNumber))) {
+      const rules = await loadFormRules();
+      if (!firstWasEmail && !passesCountryCheck(rules, body.phoneNumber)) {
         merge({ isValid: false });
         return;
       }
-      const errors = await validateForm(SIGNUP_SCHEMA, body);
+      const errors = await rules.validateForm(signUpSchema(rules), body);
       if (Object.keys(errors).length > 0) {
         refuse(errors, errors, 'invalid');
         return;
@@ -154,9 +174,13 @@ export function useSignUp() {
       console.log('signup: status', result.status ?? 'none');
       if (isStatus(result)) {
         if (verifyNow) {
-          await verifySecondMethod();
+          movedOn = await verifySecondMethod();
         } else {
-          void finishSignUp().catch((error: unknown) => console.log('finishSignUp:', error));
+          movedOn = true;
+          void finishSignUp().catch((error: unknown) => {
+            console.log('finishSignUp:', error);
+            release();
+          });
           void sendMagicLink().catch((error: unknown) => console.log('sendMagicLink:', error));
         }
         return;
@@ -179,7 +203,11 @@ export function useSignUp() {
           error: { message },
           errorSecondaryAuth: 'backend',
         });
-        if (message !== undefined && message !== null && message !== '') {
+        const hasMessage = message !== undefined && message !== null && message !== '';
+        if (hasMessage && reportedByClient(result)) {
+          // The HTTP client's toast has said it in the app's words (and a 401 ends the road
+          // at "SignIn"); the backend's wording would only replace it.
+        } else if (hasMessage) {
           showNotifyError(result.data);
         } else if (firstWasEmail) {
           merge({ errors: { phoneNumber: SIGN_UP_ERRORS.phone } });
@@ -191,7 +219,7 @@ export function useSignUp() {
       console.log('handleSubmitForm:', messageOf(error));
       showNotifyError(messageOf(error));
     } finally {
-      merge({ isLoading: false });
+      if (!movedOn) release();
     }
   };
 

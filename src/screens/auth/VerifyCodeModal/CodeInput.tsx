@@ -6,46 +6,43 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import { Cell, Row } from './CodeInput.styles';
-import {
-  applyBackspace,
-  applyCellText,
-  CODE_LENGTH,
-  emptyCells,
-  isComplete,
-  type CodeCells,
-  type CodeEdit,
-} from './codeEntry';
+import { Spinner } from '@/components';
+
+import { CODE_AUTOCOMPLETE } from './codeAutofill';
+import { Cell, Checking, CodeField, Digit, Root, Row } from './CodeInput.styles';
+import { cellsOf, CODE_LENGTH, codeAfterEdit, type CodeSelection } from './codeEntry';
+import { CODE_MODAL_TEXTS } from './texts';
 
 /** What the owner of a code entry may do with it. */
 export interface CodeInputHandle {
-  /** Empties every cell, unlocks the entry and forgets the focused cell. */
+  /** Empties the code, unlocks the entry and puts the focus back in it. */
   clearCode(): void;
 }
 
 export interface CodeInputProps {
-  /** Called once with the six digits as soon as every cell holds one. */
+  /** Called once with the six digits as soon as the code is whole. */
   onComplete: (code: string) => void;
+  /** The code is being checked: a spinner shows over the cells. */
+  checking?: boolean;
   ref?: Ref<CodeInputHandle>;
 }
 
-type CellInput = ComponentRef<typeof Cell>;
-
-const CELL_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+type FieldInput = ComponentRef<typeof CodeField>;
 
 /**
- * Six one-digit cells for a one-time code. Typing moves on to the next cell, a paste or an
- * autofill fills the cells from the one it lands in, and backspace in an empty cell goes back
- * one. Once all six are filled the entry locks and reports the code; it takes input again
- * only after `clearCode`.
+ * The code entry: one input that holds the whole code, drawn as six cells. Typing, paste,
+ * backspace and the phones' code autofill are the platform's own; a pasted code lands whole
+ * wherever the cursor stood. Once six digits are in, the entry locks and reports the code; it
+ * takes input again only after `clearCode`.
  */
-export function CodeInput({ onComplete, ref }: CodeInputProps) {
-  const [cells, setCells] = useState<CodeCells>(emptyCells);
-  const [focused, setFocused] = useState<number | null>(null);
+export function CodeInput({ onComplete, checking = false, ref }: CodeInputProps) {
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
   const [locked, setLocked] = useState(false);
-  const inputs = useRef<(CellInput | null)[]>([]);
+  const input = useRef<FieldInput | null>(null);
+  const selection = useRef<CodeSelection | null>(null);
   const lockedRef = useRef(false);
   const onCompleteRef = useRef(onComplete);
 
@@ -58,61 +55,66 @@ export function CodeInput({ onComplete, ref }: CodeInputProps) {
     () => ({
       clearCode() {
         lockedRef.current = false;
+        selection.current = null;
         setLocked(false);
-        setCells(emptyCells());
-        setFocused(null);
+        setCode('');
+        input.current?.focus();
       },
     }),
     [],
   );
 
   useEffect(() => {
-    if (lockedRef.current || !isComplete(cells)) return;
+    if (lockedRef.current || code.length < CODE_LENGTH) return;
     lockedRef.current = true;
     setLocked(true);
-    onCompleteRef.current(cells.join(''));
-  }, [cells]);
+    onCompleteRef.current(code);
+  }, [code]);
 
-  const apply = (edit: CodeEdit | null) => {
+  const handleChangeText = (text: string) => {
     if (lockedRef.current) return;
-    if (edit === null) {
-      // Drawn again, so that a cell shows its digit again instead of what was typed.
-      setCells((current) => [...current]);
-      return;
-    }
-    setCells(edit.cells);
-    if (edit.focus !== null) inputs.current[edit.focus]?.focus();
+    setCode(codeAfterEdit(code, text, selection.current));
+    selection.current = null;
   };
 
-  const handleKeyPress =
-    (index: number) =>
-    ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      if (nativeEvent.key === 'Backspace') apply(applyBackspace(cells, index));
-    };
+  const handleSelectionChange = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = nativeEvent.selection;
+  };
 
+  const current = Math.min(code.length, CODE_LENGTH - 1);
   return (
-    <Row>
-      {CELL_INDEXES.map((index) => (
-        <Cell
-          key={index}
-          ref={(input: CellInput | null) => {
-            inputs.current[index] = input;
-          }}
-          testID={`code-cell-${index}`}
-          accessibilityLabel={`Code digit ${index + 1}`}
-          value={cells[index]}
-          onChangeText={(text: string) => apply(applyCellText(cells, index, text))}
-          onKeyPress={handleKeyPress(index)}
-          onFocus={() => setFocused(index)}
-          onBlur={() => setFocused((current) => (current === index ? null : current))}
-          $focused={focused === index}
-          editable={!locked}
-          autoFocus={index === 0}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
-        />
-      ))}
-    </Row>
+    <Root>
+      <Row accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {cellsOf(code).map((digit, index) => (
+          <Cell key={index} testID={`code-cell-${index}`} $focused={focused && index === current}>
+            <Digit>{digit}</Digit>
+          </Cell>
+        ))}
+      </Row>
+      <CodeField
+        ref={input}
+        testID="code-input"
+        accessibilityLabel={CODE_MODAL_TEXTS.codeLabel}
+        value={code}
+        onChangeText={handleChangeText}
+        onSelectionChange={handleSelectionChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        editable={!locked}
+        autoFocus
+        caretHidden
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete={CODE_AUTOCOMPLETE}
+      />
+      {checking ? (
+        <Checking testID="code-checking">
+          <Spinner small />
+        </Checking>
+      ) : null}
+    </Root>
   );
 }

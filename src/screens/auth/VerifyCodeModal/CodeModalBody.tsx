@@ -53,22 +53,29 @@ export function CodeModalBody({
   const store = useStore<RootState>();
   const codeInput = useRef<CodeInputHandle>(null);
   const [accepted, setAccepted] = useState(false);
+  const [checking, setChecking] = useState(false);
   const isEmail = data?.isEmail === true;
   const destination = data?.methodValue || data?.value || '';
   const counting = secondsLeft !== null;
 
-  const handleSubmitCode = (code: string) =>
-    checkCode(code, {
-      data,
-      location,
-      store,
-      onAccepted: () => {
-        setAccepted(true);
-        onAccepted();
-      },
-      onRefused: () => codeInput.current?.clearCode(),
-      onComplete,
-    });
+  const handleSubmitCode = async (code: string) => {
+    setChecking(true);
+    try {
+      await checkCode(code, {
+        data,
+        location,
+        store,
+        onAccepted: () => {
+          setAccepted(true);
+          onAccepted();
+        },
+        onRefused: () => codeInput.current?.clearCode(),
+        onComplete,
+      });
+    } finally {
+      setChecking(false);
+    }
+  };
 
   return (
     <ScrollWrapper keyboardShouldPersistTaps="handled">
@@ -84,7 +91,11 @@ export function CodeModalBody({
           </DoneHolder>
         ) : (
           <>
-            <CodeInput ref={codeInput} onComplete={handleSubmitCode} />
+            <CodeInput
+              ref={codeInput}
+              onComplete={(code) => void handleSubmitCode(code)}
+              checking={checking}
+            />
             <CountdownLine testID="code-countdown">
               {counting ? (
                 <>

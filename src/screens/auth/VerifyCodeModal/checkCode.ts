@@ -6,6 +6,8 @@ import { authService, OTP_CODE_NOT_FOUND } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { showNotifyError } from '@/utils/toasts';
 
+import { isRefusal, reportedByClient } from '../results';
+import { openedSession } from './sessionAnswer';
 import { CODE_MODAL_TEXTS } from './texts';
 import {
   authTypeOf,
@@ -28,22 +30,35 @@ export interface CodeCheck {
   store: ConfigSource;
   /** The code was accepted: the modal shows its done mark and stops counting. */
   onAccepted(): void;
-  /** The renter closed the wrong-code alert: the entry is emptied and unlocked. */
+  /**
+   * The code was not accepted (the renter closed the wrong-code alert, or the check failed):
+   * the entry is emptied, unlocked and focused.
+   */
   onRefused(): void;
   onComplete(answer: AcceptedCodeAnswer, methodId: string): unknown;
 }
 
 /**
  * Checks a code: sends the six digits with the method id, keeps the session cookie of an
- * accepted answer before the owner hears of it, and answers a refusal with the wrong-code
- * alert. The answer is logged by its status and refusal type alone, never with its body,
- * which carries the session token.
+ * accepted answer before the owner hears of it, and answers the backend's refusal of the code
+ * with the wrong-code alert. Any other failure (a 5xx, 429, no answer, a 200 that opened no
+ * session) is no verdict on the code: it is told by the HTTP client's toast, or else by the
+ * modal's own, and the entry is emptied for another try. The answer is logged by its status
+ * and refusal type alone, never with its body, which carries the session token.
  */
 export async function checkCode(code: string, check: CodeCheck): Promise<void> {
   const { data, location, store, onAccepted, onRefused, onComplete } = check;
   const methodId = data?.methodId ?? '';
   const authType = authTypeOf(methodId);
   const primary = location === undefined;
+  const reportError = (type: unknown) =>
+    void trackEvent(
+      primary ? SIGN_IN_EVENTS.PRIMARY_OTP_ERROR : SIGN_IN_EVENTS.SECONDARY_OTP_ERROR,
+      {
+        authType,
+        error: type === OTP_CODE_NOT_FOUND ? 'invalid' : 'expired',
+      },
+    );
   try {
     const result = await authService.authenticateOTP({
       code,
@@ -51,25 +66,26 @@ export async function checkCode(code: string, check: CodeCheck): Promise<void> {
       email: data?.email,
       phoneNumber: data?.phoneNumber,
     });
-    if (!isStatus(result)) {
-      const type = isRecord(result.data) ? result.data.type : undefined;
-      console.log('authenticateOTP: refused, status', result.status ?? 'none', 'type', type);
+    const type = isRecord(result.data) ? result.data.type : undefined;
+    if (isRefusal(result)) {
+      console.log('authenticateOTP: refused, status', result.status, 'type', type);
       alerts.alert(CODE_MODAL_TEXTS.incorrectTitle, CODE_MODAL_TEXTS.incorrectMessage, [
         { text: CODE_MODAL_TEXTS.incorrectButton, onPress: onRefused },
       ]);
-      void trackEvent(
-        primary ? SIGN_IN_EVENTS.PRIMARY_OTP_ERROR : SIGN_IN_EVENTS.SECONDARY_OTP_ERROR,
-        {
-          authType,
-          error: type === OTP_CODE_NOT_FOUND ? 'invalid' : 'expired',
-        },
-      );
+      reportError(type);
+      return;
+    }
+    if (isStatus(result)) await StorageService.setCookies(result, store);
+    const answer = await openedSession(result, store);
+    if (answer === null) {
+      console.log('authenticateOTP: not checked, status', result.status ?? 'none');
+      if (!reportedByClient(result)) showNotifyError(CODE_MODAL_TEXTS.notChecked);
+      reportError(type);
+      onRefused();
       return;
     }
     console.log('authenticateOTP: accepted, status', result.status);
     onAccepted();
-    await StorageService.setCookies(result, store);
-    const answer: AcceptedCodeAnswer = isRecord(result.data) ? result.data : {};
     const userType = primary ? (answer.signedUp === true ? 'returning' : 'new') : false;
     void trackEvent(primary ? SIGN_IN_EVENTS.PRIMARY_SUCCESS : SIGN_IN_EVENTS.SECONDARY_SUCCESS, {
       authType,

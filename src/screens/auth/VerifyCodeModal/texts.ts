@@ -14,4 +14,6 @@ export const CODE_MODAL_TEXTS = {
   incorrectTitle: 'Incorrect Code',
   incorrectMessage: 'The code is incorrect. Please try again',
   incorrectButton: 'Try again',
+  codeLabel: 'Verification code',
+  notChecked: 'The code could not be checked. Please try again.',
 } as const;

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
 import { defaultEnvConfig } from '@/config/environments';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakes } from '@/platform/testing/ports';
+import { API_MESSAGES, checkResponse } from '@/services/api/outcomes';
 import type { ServiceResult } from '@/services/api/types';
 import { authService, type Contact } from '@/services/auth';
 
@@ -93,7 +95,7 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   await title('SignIn');
   fireEvent.changeText(screen.getByTestId('sign-in-phone-number'), '2015550123');
   await press('get-code');
-  fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
   await title('SignUp');
   await waitFor(async () => expect(await stored('NEED_SIGNUP')).toBe(true));
   expect(fakes.cookies.stored.map((cookie) => cookie.name)).toContain(
@@ -141,6 +143,47 @@ it('resumes each unfinished step after a restart, and ends signed in with no fla
   app = startApp();
   await waitFor(() => expect(stackRoutes()).toEqual(['SearchesNavigator']));
   expect(app.store.getState().auth.authRoute).toBeNull();
+  await act(async () => app.view.unmount());
+  // Two starts of the app stack draw the guided-search wizard: room for a busy machine.
+}, 20000);
+
+it('starts the road over at sign-in when the session ends during sign-up, with the app’s own message', async () => {
+  contact = contactOf({ id: 'c-other', email: '', phoneNumber: '+12015550123' });
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest
+    .spyOn(authService, 'sendSMSOTP')
+    .mockResolvedValue(
+      ok({ methodId: 'phone-1', methodValue: '(201) 555-0123', expirationSec: 120 }),
+    );
+  jest.spyOn(authService, 'authenticateOTP').mockResolvedValue({
+    status: 200,
+    data: { sessionToken: 't-1', signedUp: false },
+    headers: { 'set-cookie': [SESSION] },
+  });
+  // The backend ends the session, and the HTTP client answers as it does for every 401.
+  const refusal = { status: 401, statusText: 'Unauthorized', data: { message: 'Sign in first' } };
+  const signup = jest.spyOn(authService, 'signup').mockImplementation(async () => {
+    checkResponse(refusal);
+    return { status: 401, data: refusal.data };
+  });
+
+  const app = startApp();
+  await title('SignIn');
+  fireEvent.changeText(screen.getByTestId('sign-in-phone-number'), '2015550123');
+  await press('get-code');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await title('SignUp');
+  fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Nina');
+  fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Park');
+  fireEvent.changeText(screen.getByTestId('sign-up-email'), 'nina@example.com');
+  await press('create-account');
+
+  expect(await title('SignIn')).toBeOnTheScreen();
+  expect(stackRoutes()).toEqual(['SignIn']);
+  expect(signup).toHaveBeenCalledTimes(1);
+  const shown = toast.mock.calls.map(([options]) => options.text1);
+  expect(shown).toEqual([API_MESSAGES.authorization]);
+  expect(fakes.cookies.stored).toEqual([]);
   await act(async () => app.view.unmount());
   // Two starts of the app stack draw the guided-search wizard: room for a busy machine.
 }, 20000);

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadCalendar } from '@/components/Calendar/LazyCalendar';
 import { PickersSection } from '@/screens/catalogue/PickersSection';
 
+// The calendar's code loads on demand; here it is in place before the section draws.
+beforeAll(() => loadCalendar());
 afterEach(() => jest.useRealTimers());
 
 describe('PickersSection', () => {

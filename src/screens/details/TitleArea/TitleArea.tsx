@@ -59,7 +59,7 @@ export function TitleArea({
           testID="details-share"
         />
       </PriceRow>
-      <Name accessibilityRole="header">{buildingName(building)}</Name>
+      <Name>{buildingName(building)}</Name>
       {address === '' ? null : (
         <AddressRow>
           <Icon icon="locationBig" noWrapper />

@@ -50,3 +50,17 @@ export {
 export { isSupportedCity, matchesSavedSearch, savedSearchBody } from './FiltersModal/savedSearch';
 export { FILTER_TEXTS } from './FiltersModal/filterTexts';
 export { useLatestRequest } from './useLatestRequest';
+export {
+  LocationSearch,
+  type LocationSearchNavigation,
+  type LocationSearchProps,
+} from './LocationSearch/LocationSearch';
+export {
+  autocompleteRent,
+  buildingRows,
+  cityRows,
+  distanceText,
+  matchingCities,
+  type BuildingRow,
+} from './LocationSearch/locationRules';
+export { LOCATION_TEXTS } from './LocationSearch/locationTexts';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Calendar } from '@/components/Calendar';
+import { LazyCalendar } from '@/components/Calendar/LazyCalendar';
 import { SafeAreaView } from '@/components';
 import { APP_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
@@ -132,7 +132,7 @@ export function NewSearch({ route, navigation }: ScreenProps<'NewSearch'>) {
         ) : null}
         {stepIndex === 2 ? <Background state={state} setState={merge} /> : null}
         {stepIndex === 3 ? (
-          <Calendar
+          <LazyCalendar
             daySelected={state.moveInDate}
             onDaySelect={(day) => merge({ moveInDate: dayToLocalMidnight(day) ?? undefined })}
             testID="wizard-calendar"

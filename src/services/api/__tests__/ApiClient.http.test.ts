@@ -148,6 +148,42 @@ describe('what goes on the wire', () => {
     expect(result.status).toBeUndefined();
     expect(requests).toHaveLength(0);
   });
+
+  it.each([
+    ['a leading backslash (another host under an empty base)', '/\\evil.example/x'],
+    ['a backslash after the slash', '\\/evil.example/x'],
+    ['a backslash inside the path', '/v1/ovta\\..\\x'],
+    ['a tab', '/\t/evil.example/x'],
+    ['a line break', '/v1/ovta/contacts/me\n'],
+    ['a carriage return in its own query', '/v1/ovta/contacts/me?x=\r'],
+    ['NUL', '/v1/ovta/contacts/me%00\u0000'],
+    ['DEL', '/v1/\u007f/x'],
+  ])('never sends a path holding %s', async (_case, url) => {
+    await storeSession();
+    const result = await client().callCrm({ method: 'get', url });
+    expect(result).toMatchObject({ code: 'ERR_BAD_PATH' });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('sends a backslash of a query value encoded, as data', async () => {
+    const result = await client().callCrm({
+      method: 'get',
+      url: '/__dev/echo/x',
+      params: { term: '\\evil\n' },
+    });
+    expect(result.data).toMatchObject({ query: { term: '\\evil\n' } });
+  });
+
+  it('in a browser says so and sends no bearer header, even with a token stored', async () => {
+    fakes.device.platform = 'web';
+    await storeSession();
+    const result = await client().callCrm({ method: 'post', url: '/__dev/echo/x', data: {} });
+    expect(result.data).toMatchObject({
+      clientType: 'web',
+      authorization: null,
+      cookies: { ovtastyssion: 's1' },
+    });
+  });
 });
 
 describe('outcomes', () => {
@@ -184,11 +220,45 @@ describe('outcomes', () => {
       expect(Object.keys(result)).toEqual(['status', 'data']);
     }
     expect(toasts()).toEqual(toast === undefined ? [] : [toast]);
+    const loggedOut = () =>
+      requests.some((line) => line.startsWith('POST /v1/contacts/auth/logout'));
+    if (signsOut) await until(async () => (await sessionCleared()) && loggedOut());
     expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    if (signsOut) await until(sessionCleared);
     expect(await sessionCleared()).toBe(signsOut);
+    // The backend hears of the sign-out too, so that the session dies there as well.
+    expect(loggedOut()).toBe(signsOut);
     signOut.mockRestore();
   });
+
+  it.each([401, 500])(
+    'a %s signs the session out at the backend too, so its token no longer works',
+    async (status) => {
+      const email = 'ava.martinez@example.com';
+      const post = (path: string, body: unknown) =>
+        fetch(`${server.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((answer) => answer.json() as Promise<Record<string, unknown>>);
+      await post('/__dev/reset', {});
+      await post('/v1/contacts/auth/send_email_otp', { email });
+      const issued = (await (
+        await fetch(`${server.url}/__dev/otp?to=${encodeURIComponent(email)}`)
+      ).json()) as { code: string; methodId: string };
+      const { sessionToken } = await post('/v1/contacts/auth/authenticate_otp', issued);
+      if (typeof sessionToken !== 'string') throw new Error('No session token came back');
+      await storage.StorageService.setStytchToken(sessionToken);
+      const me = () =>
+        fetch(`${server.url}${PATH}`, { headers: { authorization: `Bearer ${sessionToken}` } });
+      expect((await me()).status).toBe(200);
+
+      await script({ path: PATH, status });
+      await client().callCrm({ method: 'get', url: PATH });
+      await until(async () => (await me()).status === 401);
+      expect((await me()).status).toBe(401);
+      expect(fakes.secureStore.values.size).toBe(0);
+    },
+  );
 
   it('a dropped connection shows the offline toast and resolves with the failure', async () => {
     await script({ path: PATH, drop: true });

@@ -56,7 +56,8 @@ describe('signing in by a one-time code', () => {
       data: { signedUp: true, sessionToken: expect.any(String) },
     });
     expect(right.headers?.['set-cookie']).toEqual([
-      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=/),
+      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=.*; HttpOnly$/),
+      expect.stringMatching(/^yplddklfazkjpqz_present=1; Path=\/; Expires=/),
     ]);
 
     // The session cookie rides on the next request; no token is stored.
@@ -67,6 +68,22 @@ describe('signing in by a one-time code', () => {
     });
     expect(last()?.headers.authorization).toBeUndefined();
     expect(last()?.headers.cookie).toMatch(/^yplddklfazkjpqz=/);
+  });
+
+  it('in a browser gets no token in the answer, and the cookies alone carry the session', async () => {
+    fakes.device.platform = 'web';
+    await service().sendEmailOTP(SEEDED.ava.email);
+    const { code, methodId } = await scene.backend.lastCode(SEEDED.ava.email);
+    const right = await service().authenticateOTP({ code, methodId, email: SEEDED.ava.email });
+    expect(right).toMatchObject({ status: 200, data: { signedUp: true } });
+    expect(right.data).not.toHaveProperty('sessionToken');
+    expect(last()?.headers['client-type']).toBe('web');
+
+    const me = await service().getMe();
+    expect(me).toMatchObject({ status: 200, data: { email: SEEDED.ava.email } });
+    expect(last()?.headers.authorization).toBeUndefined();
+    expect(last()?.headers.cookie).toMatch(/yplddklfazkjpqz=[\w-]+/);
+    expect(last()?.headers.cookie).toMatch(/yplddklfazkjpqz_present=1/);
   });
 
   it('an e-mail code with an empty phone number sends no phoneNumber key', async () => {

@@ -25,9 +25,19 @@ describe('handleLinkPress', () => {
     ['javascript:alert(1)', 'javascript:'],
     ['file:///etc/hosts', 'file:'],
     ['intent://scan#Intent;end', 'intent:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
     ['//elsewhere.example/x', 'none'],
     ['/\\elsewhere.example', 'none'],
+    ['/\telsewhere.example/x', 'none'],
+    ['/\t/elsewhere.example/x', 'none'],
+    ['/\n/elsewhere.example/x', 'none'],
+    ['/\r/elsewhere.example/x', 'none'],
+    ['/\u0000/elsewhere.example/x', 'none'],
+    ['java\tscript:alert(1)', 'none'],
+    ['https://example.com/\t/x', 'https:'],
+    ['https:\\\\elsewhere.example', 'https:'],
     [' https://leading-blank.example', 'none'],
+    ['/privacy policy', 'none'],
   ])('refuses %s and logs only its scheme', async (address, scheme) => {
     await expect(handleLinkPress(address)).resolves.toBeNull();
     expect(fakes.device.opened).toEqual([]);

@@ -192,6 +192,22 @@ describe('the cookie session', () => {
     });
   });
 
+  it.each([
+    ['the flag cookie of its session cookie', 'ovtastyssion_present', true],
+    ['the flag cookie of another environment', 'yplddklfazkjpqz_present', false],
+    ['a cookie whose name only begins like it', 'ovtastyssion_presentx', false],
+  ])('tells a session in a browser, which shows %s', async (_case, name, session) => {
+    await fakes.cookies.set(API, { name, value: '1' });
+    expect(await StorageService.isAuthorized(store)).toBe(session);
+  });
+
+  it('counts an answer whose cookies the browser kept to itself as kept once the flag shows', async () => {
+    expect(await StorageService.setCookies({ headers: {} }, store)).toBe(false);
+    await fakes.cookies.set(API, { name: 'ovtastyssion_present', value: '1' });
+    expect(await StorageService.setCookies({ headers: {} }, store)).toBe(true);
+    expect(fakes.cookies.calls.filter(([operation]) => operation === 'set')).toHaveLength(1);
+  });
+
   it('reads no session when the cookie store fails', async () => {
     fakes.cookies.failWith('get', new Error('jar'));
     expect(await StorageService.getCookies(store)).toBeNull();

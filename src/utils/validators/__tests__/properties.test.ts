@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { isValidPhoneNumber } from 'libphonenumber-js';
 
 import {
   createSchema,
@@ -60,7 +61,22 @@ describe('validators over any input', () => {
     const rule = requiredPhoneNumber();
     fc.assert(
       fc.property(phone, (text) => {
+        // "+" and digits alone is the international form, which the number rules judge.
+        fc.pre(!/^\+\d+$/.test(text));
         expect(rule.isValidSync(text)).toBe(true);
+      }),
+    );
+  });
+
+  it('the phone rule takes a number in international form exactly when the number rules do', () => {
+    const rule = requiredPhoneNumber();
+    const international = fc
+      .array(fc.integer({ min: 0, max: 9 }), { minLength: 1, maxLength: 17 })
+      .map((digits) => `+${digits.join('')}`);
+    fc.assert(
+      fc.property(international, (text) => {
+        const valid = text.length <= 16 && !text.startsWith('+0') && isValidPhoneNumber(text);
+        expect(rule.isValidSync(text)).toBe(valid);
       }),
     );
   });

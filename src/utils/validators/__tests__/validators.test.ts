@@ -28,6 +28,9 @@ describe('requiredPhoneNumber', () => {
 
   it.each([
     '+15125550100',
+    '+6581234567',
+    '+447400123456',
+    '+5511961234567',
     '512-555-0100',
     '(512)555.0100',
     '5125550100',
@@ -37,12 +40,17 @@ describe('requiredPhoneNumber', () => {
     expect(rule.isValidSync(phone)).toBe(true);
   });
 
-  it.each(['512 555 0100', '12345678', '+1234 512 555 0100', '512-555-010a', '+12345125550100'])(
-    'rejects %p with the phone message',
-    async (phone) => {
-      await expect(rule.validate(phone)).rejects.toThrow(PHONE_NUMBER_MESSAGE);
-    },
-  );
+  it.each([
+    '512 555 0100',
+    '12345678',
+    '+1234 512 555 0100',
+    '512-555-010a',
+    '+12345125550100',
+    '+1512555010',
+    '+6512345678',
+  ])('rejects %p with the phone message', async (phone) => {
+    await expect(rule.validate(phone)).rejects.toThrow(PHONE_NUMBER_MESSAGE);
+  });
 });
 
 describe('form validation', () => {
@@ -62,6 +70,20 @@ describe('form validation', () => {
       lastName: 'Please specify last name',
       email: 'Please specify email',
       phoneNumber: 'Please specify phone number',
+    });
+  });
+
+  it.each(['   ', '\t', ' \n '])('takes a name of blanks only (%j) as missing', async (blank) => {
+    await expect(
+      errorsOf({
+        firstName: blank,
+        lastName: blank,
+        email: 'ana@example.com',
+        phoneNumber: '+15125550100',
+      }),
+    ).resolves.toEqual({
+      firstName: 'Please specify first name',
+      lastName: 'Please specify last name',
     });
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { choosePhoneCountry, EXAMPLE_MOBILES } from '@/components/Phone/__tests__/exampleMobiles';
 import { fakes } from '@/platform/testing/ports';
 import type { ServiceResult } from '@/services/api/types';
 import { authService, type Contact } from '@/services/auth';
@@ -100,6 +101,23 @@ describe('Get code: the checks before anything is sent', () => {
   });
 });
 
+describe('Get code: every offered country', () => {
+  it.each(EXAMPLE_MOBILES)(
+    '%s: its example mobile %s goes out as %s',
+    async (country, typed, number) => {
+      const sms = jest.spyOn(authService, 'sendSMSOTP').mockResolvedValue(codeAnswer('phone-1'));
+      open();
+      choosePhoneCountry('sign-in-phone', country);
+      fireEvent.changeText(phoneField(), typed);
+      await getCode();
+      expect(sms).toHaveBeenCalledWith(number);
+      expect(
+        screen.queryByText("The phone number isn't valid for the selected country"),
+      ).toBeNull();
+    },
+  );
+});
+
 describe('Get code: the server', () => {
   it.each([
     ['email', 'Valid email required'],
@@ -125,6 +143,42 @@ describe('Get code: the server', () => {
       }),
     );
   });
+
+  it.each`
+    case                         | answer                                                                  | ownToast
+    ${'a 500'}                   | ${refused(500, { message: 'boom' })}                                    | ${false}
+    ${'a 429'}                   | ${refused(429, { message: 'slow down' })}                               | ${false}
+    ${'a 503'}                   | ${refused(503, { message: 'Service Unavailable' })}                     | ${false}
+    ${'a 200 with an HTML body'} | ${ok('<html>maintenance</html>')}                                       | ${true}
+    ${'a 404'}                   | ${refused(404, { message: 'Not found' })}                               | ${true}
+    ${'a time-out'}              | ${{ name: 'RequestFailure', message: 'timeout', code: 'ECONNABORTED' }} | ${true}
+  `(
+    '$case blames neither address, and is told once',
+    async ({ answer, ownToast }: { answer: ServiceResult<never>; ownToast: boolean }) => {
+      jest.spyOn(authService, 'sendEmailOTP').mockResolvedValue(answer);
+      jest.spyOn(authService, 'sendSMSOTP').mockResolvedValue(answer);
+      open();
+      fireEvent.changeText(phoneField(), '2015550123');
+      await getCode();
+      expect(
+        screen.queryByText("The phone number isn't valid for the selected country"),
+      ).toBeNull();
+      switchMethod();
+      fireEvent.changeText(emailField(), 'renter@example.com');
+      await getCode();
+      expect(screen.queryByText('Valid email required')).toBeNull();
+      expect(screen.queryByText('Enter Code')).toBeNull();
+      const shown = toast.mock.calls.map(([options]: [{ text1?: string }]) => options.text1);
+      expect(shown).toEqual(
+        ownToast
+          ? [
+              'The code could not be sent. Please try again.',
+              'The code could not be sent. Please try again.',
+            ]
+          : [],
+      );
+    },
+  );
 
   it('lets the offline toast stand when no answer came, without calling the address invalid', async () => {
     jest.spyOn(authService, 'sendEmailOTP').mockResolvedValue(noAnswer);
@@ -156,7 +210,7 @@ describe('Get code: the server', () => {
     expect(sms).toHaveBeenCalledWith('+12015550123');
     expect(email).not.toHaveBeenCalled();
     expect(screen.getByText('(201) 555-0123')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     await waitFor(() => expect(check).toHaveBeenCalled());
     expect(check).toHaveBeenCalledWith({
       code: '123456',
@@ -198,7 +252,7 @@ describe('an accepted code', () => {
     switchMethod();
     fireEvent.changeText(emailField(), 'renter@example.com');
     await getCode();
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '123456');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     await waitFor(() => expect(me).toHaveBeenCalled());
     return store;
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { choosePhoneCountry, EXAMPLE_MOBILES } from '@/components/Phone/__tests__/exampleMobiles';
 import { envConfigs } from '@/config/environments';
 import { authService } from '@/services/auth';
 import { refreshUserInfo } from '@/store';
@@ -107,6 +108,13 @@ describe('the form', () => {
       { email: 'Please enter the email address in the format *@*.*' },
     ],
     ['no address', 'Nina', 'Park', '', { email: 'Please specify email' }],
+    [
+      'names of blanks only',
+      '   ',
+      ' ',
+      'new@example.com',
+      { firstName: 'Please specify first name', lastName: 'Please specify last name' },
+    ],
   ])('%s: messages under the fields, nothing sent', async (_case, first, last, email, errors) => {
     const signup = jest.spyOn(authService, 'signup');
     await open(PHONE_FIRST);
@@ -127,6 +135,27 @@ describe('the form', () => {
       ),
     );
   });
+});
+
+describe('every offered country', () => {
+  it.each(EXAMPLE_MOBILES)(
+    '%s: signs up with its example mobile %s as %s',
+    async (country, typed, number) => {
+      const signup = jest.spyOn(authService, 'signup').mockResolvedValue(ok({ signedUp: true }));
+      jest.spyOn(authService, 'getMe').mockResolvedValue(ok(contactOf({ id: 'c-9' })));
+      jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
+      await open(EMAIL_FIRST);
+      fillNames();
+      choosePhoneCountry('sign-up-phone', country);
+      type('sign-up-phone-number', typed);
+      await press('create-account');
+      expect(signup).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: number }));
+      expect(
+        screen.queryByText("The phone number isn't valid for the selected country"),
+      ).toBeNull();
+      await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
+    },
+  );
 });
 
 describe('refused sign-up', () => {
@@ -296,7 +325,7 @@ describe('the roads out', () => {
     fillNames();
     type('sign-up-phone-number', '2015550199');
     await press('verify-phone-now');
-    fireEvent.changeText(screen.getByTestId('code-cell-0'), '246810');
+    fireEvent.changeText(screen.getByTestId('code-input'), '246810');
 
     await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
     expect(check).toHaveBeenCalledWith({
@@ -306,6 +335,68 @@ describe('the roads out', () => {
       phoneNumber: '+12015550199',
     });
     await waitFor(() => expect(eventNames('track')).toContain('User Signed Up'));
+  });
+
+  it.each([
+    [
+      '"Create Account" twice, the second while the contact is read',
+      'create-account',
+      'create-account',
+    ],
+    [
+      '"Verify phone now" twice while the code is asked for',
+      'verify-phone-now',
+      'verify-phone-now',
+    ],
+    ['"Create Account", then "Verify phone now"', 'create-account', 'verify-phone-now'],
+  ])('%s: one sign-up goes out', async (_case, first, second) => {
+    const signup = jest.spyOn(authService, 'signup').mockResolvedValue(ok({ signedUp: true }));
+    let answerContact: () => void = () => {};
+    jest.spyOn(authService, 'getMe').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerContact = () => resolve(contact);
+        }),
+    );
+    let answerCode: () => void = () => {};
+    const verify = jest.spyOn(authService, 'verifyPhone').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerCode = () =>
+            resolve(ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }));
+        }),
+    );
+    const link = jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
+    await open(EMAIL_FIRST);
+    fillNames();
+    type('sign-up-phone-number', '2015550199');
+    await press(first);
+    expect(screen.getByTestId('create-account')).toBeDisabled();
+    expect(screen.getByTestId('verify-phone-now')).toBeDisabled();
+    await press(second);
+    await act(async () => {
+      answerContact();
+      answerCode();
+    });
+    expect(signup).toHaveBeenCalledTimes(1);
+    expect(link.mock.calls.length + verify.mock.calls.length).toBe(1);
+    expect(
+      eventNames('track').filter((name) => name === 'User Signed Up').length,
+    ).toBeLessThanOrEqual(1);
+  });
+
+  it('takes presses again once a sign-up failed', async () => {
+    const signup = jest
+      .spyOn(authService, 'signup')
+      .mockResolvedValue(refused(400, { message: 'Name is too long' }));
+    await open(EMAIL_FIRST);
+    fillNames();
+    type('sign-up-phone-number', '2015550199');
+    await press('create-account');
+    expect(screen.getByTestId('create-account')).toBeEnabled();
+    expect(screen.getByTestId('verify-phone-now')).toBeEnabled();
+    await press('verify-phone-now');
+    expect(signup).toHaveBeenCalledTimes(2);
   });
 
   it('stays put when the renter goes back', async () => {

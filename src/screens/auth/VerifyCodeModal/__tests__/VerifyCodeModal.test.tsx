@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { useState } from 'react';
 
 import { Button } from '@/components';
 import { fakes } from '@/platform/testing/ports';
+import type { ServiceResult } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import {
   eventNames,
@@ -60,7 +62,7 @@ function show(props: HostProps = {}) {
   return store;
 }
 
-const cell = (index: number) => screen.getByTestId(`code-cell-${index}`);
+const entry = () => screen.getByTestId('code-input');
 const countdownText = () => {
   const line = screen.getByTestId('code-countdown');
   const flat = (node: unknown): string =>
@@ -127,7 +129,7 @@ describe('countdown', () => {
     act(() => jest.advanceTimersByTime(5_000));
     fireEvent.press(screen.getByRole('button', { name: 'Reopen' }));
     expect(countdownText()).toBe('You can resend the code in 60 sec');
-    expect(cell(0).props.value).toBe('');
+    expect(entry().props.value).toBe('');
   });
 });
 
@@ -137,7 +139,7 @@ describe('the code check', () => {
       .spyOn(authService, 'authenticateOTP')
       .mockResolvedValue(refused(400, { message: 'no', type: 'otp_code_not_found' }));
     show();
-    fireEvent.changeText(cell(0), '123456');
+    fireEvent.changeText(entry(), '123456');
 
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
     expect(check).toHaveBeenCalledTimes(1);
@@ -151,7 +153,7 @@ describe('the code check', () => {
       title: 'Incorrect Code',
       message: 'The code is incorrect. Please try again',
     });
-    expect(cell(0).props.editable).toBe(false);
+    expect(entry().props.editable).toBe(false);
     await waitFor(() =>
       expect(lastEvent('2FA Verification Primary - OTP Page Error')).toMatchObject({
         authType: 'phone',
@@ -160,23 +162,82 @@ describe('the code check', () => {
     );
 
     act(() => fakes.alerts.press(fakes.alerts.shown[0]?.buttons[0]?.text ?? ''));
-    expect(cell(0).props.editable).toBe(true);
-    expect(cell(5).props.value).toBe('');
+    expect(entry().props.editable).toBe(true);
+    expect(entry().props.value).toBe('');
+    expect(
+      screen
+        .getAllByTestId(/^code-cell-/, { includeHiddenElements: true })
+        .map((c) => c.props.children),
+    ).toHaveLength(6);
   });
 
-  it.each([
-    ['another refusal type', refused(400, { type: 'otp_code_expired' })],
-    ['no answer at all', noAnswer],
-  ])('counts %s as an expired code', async (_case, answer) => {
-    jest.spyOn(authService, 'authenticateOTP').mockResolvedValue(answer);
+  it('counts another refusal type as an expired code', async () => {
+    jest
+      .spyOn(authService, 'authenticateOTP')
+      .mockResolvedValue(refused(400, { type: 'otp_code_expired' }));
     show({ location: 'account' });
-    fireEvent.changeText(cell(0), '123456');
+    fireEvent.changeText(entry(), '123456');
     await waitFor(() =>
       expect(lastEvent('2FA Verification Secondary - OTP Page Error')).toMatchObject({
         error: 'expired',
       }),
     );
     expect(fakes.alerts.shown).toHaveLength(1);
+  });
+
+  it.each`
+    case                               | answer                                                                  | ownToast
+    ${'a 500'}                         | ${refused(500, { message: 'boom' })}                                    | ${false}
+    ${'a 429'}                         | ${refused(429, { message: 'slow down' })}                               | ${false}
+    ${'a 503'}                         | ${refused(503, { message: 'Service Unavailable' })}                     | ${false}
+    ${'no answer'}                     | ${noAnswer}                                                             | ${false}
+    ${'a time-out'}                    | ${{ name: 'RequestFailure', message: 'timeout', code: 'ECONNABORTED' }} | ${true}
+    ${'a 200 with an HTML body'}       | ${ok('<html>maintenance</html>')}                                       | ${true}
+    ${'a 200 without a session token'} | ${ok({ signedUp: true })}                                               | ${true}
+  `(
+    '$case is no verdict on the code: no alert, the entry emptied for another try',
+    async ({ answer, ownToast }: { answer: ServiceResult<never>; ownToast: boolean }) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      const onComplete = jest.fn();
+      jest.spyOn(authService, 'authenticateOTP').mockResolvedValue(answer);
+      show({ onComplete });
+      fireEvent.changeText(entry(), '123456');
+      await waitFor(() => expect(entry().props.editable).toBe(true));
+      expect(entry().props.value).toBe('');
+      expect(fakes.alerts.shown).toEqual([]);
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('code-accepted')).toBeNull();
+      expect(toast.mock.calls.map(([options]: [{ text1?: string }]) => options.text1)).toEqual(
+        ownToast ? ['The code could not be checked. Please try again.'] : [],
+      );
+    },
+  );
+
+  it('draws the one entry’s code in six cells, which assistive technology skips', () => {
+    show();
+    fireEvent.changeText(entry(), '12');
+    const cells = screen.getAllByTestId(/^code-cell-/, { includeHiddenElements: true });
+    expect(
+      cells.map((cell) => (cell.children[0] as { props: { children: string } }).props.children),
+    ).toEqual(['1', '2', '', '', '', '']);
+    expect(screen.queryAllByTestId(/^code-cell-/)).toEqual([]);
+    expect(entry()).toHaveAccessibleName('Verification code');
+  });
+
+  it('shows a spinner over the cells while the code is checked', async () => {
+    let answer: (result: ServiceResult<never>) => void = () => {};
+    jest.spyOn(authService, 'authenticateOTP').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    show();
+    expect(screen.queryByTestId('code-checking')).toBeNull();
+    fireEvent.changeText(entry(), '123456');
+    expect(await screen.findByTestId('code-checking')).toBeOnTheScreen();
+    await act(async () => answer(refused(400, { type: 'otp_code_not_found' })));
+    expect(screen.queryByTestId('code-checking')).toBeNull();
   });
 
   it('keeps the session cookie before handing the accepted answer over, and logs no token', async () => {
@@ -190,7 +251,7 @@ describe('the code check', () => {
     });
     const store = show({ onComplete });
     expect(store.getState().auth.authenticated).toBe(false);
-    fireEvent.changeText(cell(0), '654321');
+    fireEvent.changeText(entry(), '654321');
 
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(onComplete).toHaveBeenCalledWith(
@@ -198,7 +259,7 @@ describe('the code check', () => {
       'phone-number-1',
     );
     expect(screen.getByTestId('code-accepted')).toBeOnTheScreen();
-    expect(screen.queryByTestId('code-cell-0')).toBeNull();
+    expect(screen.queryByTestId('code-input')).toBeNull();
     await waitFor(() =>
       expect(lastEvent('2FA Verification Primary - Success')).toMatchObject({
         authType: 'phone',
@@ -215,7 +276,7 @@ describe('the code check', () => {
       .spyOn(authService, 'authenticateOTP')
       .mockResolvedValue(ok({ sessionToken: TOKEN, signedUp: false }));
     show({ location: 'signup', initialData: { ...phoneData, methodId: 'email-1' } });
-    fireEvent.changeText(cell(0), '111111');
+    fireEvent.changeText(entry(), '111111');
     await waitFor(() =>
       expect(lastEvent('2FA Verification Secondary - Success')).toEqual(
         expect.objectContaining({ authType: 'email', userType: false, location: 'signup' }),
@@ -229,8 +290,8 @@ describe('the code check', () => {
       .spyOn(authService, 'authenticateOTP')
       .mockResolvedValue(refused(400, { type: 'otp_code_not_found' }));
     show();
-    fireEvent.changeText(cell(0), '123456');
-    fireEvent.changeText(cell(5), '9');
+    fireEvent.changeText(entry(), '123456');
+    fireEvent.changeText(entry(), '1234569');
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
     expect(check).toHaveBeenCalledTimes(1);
   });

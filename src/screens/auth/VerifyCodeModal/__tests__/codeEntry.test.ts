@@ -1,63 +1,45 @@
-import {
-  applyBackspace,
-  applyCellText,
-  emptyCells,
-  isComplete,
-  type CodeCells,
-} from '../codeEntry';
+import { cellsOf, codeAfterEdit } from '../codeEntry';
 
-const cells = (text: string): CodeCells => text.split('').map((c) => (c === '_' ? '' : c));
-const shown = (value: CodeCells) => value.map((c) => c || '_').join('');
+/** The text after `pasted` replaced the selection [start, end) of `before`. */
+const paste = (before: string, start: number, end: number, pasted: string) =>
+  before.slice(0, start) + pasted + before.slice(end);
 
-describe('applyCellText', () => {
-  it.each([
-    // [cells before, cell, text, cells after, focus]
-    ['______', 0, '123456', '123456', 5],
-    ['______', 0, '1234567', '123456', 5],
-    ['______', 0, '1', '1_____', 1],
-    ['______', 5, '9', '_____9', null],
-    ['______', 0, '12', '2_____', 1],
-    ['3_____', 0, '35', '5_____', 1],
-    ['______', 2, '1234', '__1234', 5],
-    ['9____8', 1, '123', '9123_8', 4],
-    ['1_____', 0, '', '______', null],
-    ['4_____', 0, 'x', '______', null],
-    ['______', 0, '4a', '4_____', 1],
-  ])('%s: cell %i given "%s" gives %s, focus %s', (before, index, text, after, focus) => {
-    const edit = applyCellText(cells(before), index, text);
-    expect(edit && shown(edit.cells)).toBe(after);
-    expect(edit?.focus ?? null).toBe(focus);
+describe('codeAfterEdit', () => {
+  it.each`
+    case                                        | before    | start | end  | pasted             | code
+    ${'a paste into the empty entry'}           | ${''}     | ${0}  | ${0} | ${'688210'}        | ${'688210'}
+    ${'a paste over the held digit, selected'}  | ${'6'}    | ${0}  | ${1} | ${'688210'}        | ${'688210'}
+    ${'a paste with the cursor before a digit'} | ${'7'}    | ${0}  | ${0} | ${'123457'}        | ${'123457'}
+    ${'a paste with the cursor after a digit'}  | ${'7'}    | ${1}  | ${1} | ${'123457'}        | ${'123457'}
+    ${'a code starting with the held digit'}    | ${'6'}    | ${1}  | ${1} | ${'688210'}        | ${'688210'}
+    ${'the same, with the cursor before it'}    | ${'6'}    | ${0}  | ${0} | ${'688210'}        | ${'688210'}
+    ${'a paste into the middle of a part'}      | ${'1290'} | ${2}  | ${2} | ${'345678'}        | ${'345678'}
+    ${'seven digits'}                           | ${''}     | ${0}  | ${0} | ${'7123457'}       | ${'712345'}
+    ${'seven digits before a held digit'}       | ${'6'}    | ${0}  | ${0} | ${'7123457'}       | ${'712345'}
+    ${'blanks in the pasted text'}              | ${''}     | ${0}  | ${0} | ${' 688 210 '}     | ${'688210'}
+    ${'a dash in the pasted text'}              | ${'6'}    | ${1}  | ${1} | ${'688-210'}       | ${'688210'}
+    ${'a sentence with the code'}               | ${''}     | ${0}  | ${0} | ${'Code: 688210.'} | ${'688210'}
+    ${'one digit typed'}                        | ${'68'}   | ${2}  | ${2} | ${'8'}             | ${'688'}
+    ${'a letter typed'}                         | ${'68'}   | ${2}  | ${2} | ${'x'}             | ${'68'}
+    ${'a digit typed over a selected one'}      | ${'688'}  | ${1}  | ${2} | ${'4'}             | ${'648'}
+    ${'a part pasted at the end'}               | ${'68'}   | ${2}  | ${2} | ${'82'}            | ${'6882'}
+  `('$case: "$pasted" gives $code', ({ before, start, end, pasted, code }) => {
+    expect(codeAfterEdit(before, paste(before, start, end, pasted), { start, end })).toBe(code);
   });
 
-  it.each([
-    ['held digit before the paste', '7_____', '7123456'],
-    ['held digit after the paste', '7_____', '1234567'],
-    ['a code that begins with the held digit', '7_____', '7712345'],
-  ])('a paste into a filled cell lands whole (%s)', (_case, before, text) => {
-    const edit = applyCellText(cells(before), 0, text);
-    const expected = text === '7712345' ? '712345' : '123456';
-    expect(edit && shown(edit.cells)).toBe(expected);
-  });
-
-  it('changes nothing when the cell already shows the digit', () => {
-    expect(applyCellText(cells('5_____'), 0, '5')).toBeNull();
-    expect(applyCellText(emptyCells(), 0, '')).toBeNull();
-    expect(applyCellText(emptyCells(), 0, 'a-b')).toBeNull();
+  it.each`
+    case                                        | before    | after        | code
+    ${'a backspace at the end'}                 | ${'6882'} | ${'688'}     | ${'688'}
+    ${'a whole code pasted after a held digit'} | ${'6'}    | ${'6688210'} | ${'688210'}
+    ${'a whole code pasted over the entry'}     | ${'123'}  | ${'688210'}  | ${'688210'}
+  `('without a known selection, $case gives $code', ({ before, after, code }) => {
+    expect(codeAfterEdit(before, after, null)).toBe(code);
   });
 });
 
-describe('applyBackspace', () => {
-  it.each([
-    ['on the empty first cell', '______', 0, null],
-    ['on an empty cell', '12____', 2, { cells: '1_____', focus: 1 }],
-    ['on a filled cell (its own text change empties it)', '123___', 2, null],
-  ])('%s', (_case, before, index, expected) => {
-    const edit = applyBackspace(cells(before), index);
-    expect(edit && { cells: shown(edit.cells), focus: edit.focus }).toEqual(expected);
+describe('cellsOf', () => {
+  it('draws each digit in its cell and leaves the rest empty', () => {
+    expect(cellsOf('688')).toEqual(['6', '8', '8', '', '', '']);
+    expect(cellsOf('')).toEqual(['', '', '', '', '', '']);
   });
-});
-
-it('counts an entry complete only with six digits', () => {
-  expect(isComplete(cells('123456'))).toBe(true);
-  expect(isComplete(cells('12345_'))).toBe(false);
 });

@@ -1,6 +1,9 @@
-import type { CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, getExampleNumber, type CountryCode } from 'libphonenumber-js';
+import mobileExamples from 'libphonenumber-js/mobile/examples';
 
-import { matchCountries } from '../countries';
+import { CALLING_CODES, countryCodes, matchCountries } from '@/components/Phone/countries';
+import { isValidInternational } from '@/utils/validators/phone';
+
 import { applyEdit, initialTextOf, textLimitOf } from '../phoneNumberText';
 
 describe('applyEdit', () => {
@@ -33,6 +36,46 @@ describe('applyEdit', () => {
       text = edit!.text;
     }
     expect(text).toBe('(11) 96123-4567');
+  });
+});
+
+describe('every offered country', () => {
+  it.each(countryCodes)('%s has the calling code of the number rules', (country) => {
+    expect(CALLING_CODES[country]).toBe(getCountryCallingCode(country));
+  });
+
+  it.each(countryCodes)(
+    '%s: its example mobile, typed digit by digit, fits the limit and is valid',
+    (country) => {
+      const example = getExampleNumber(country, mobileExamples);
+      expect(example).toBeDefined();
+      let text = '';
+      let number = '';
+      for (const digit of example!.formatNational().replace(/\D/g, '')) {
+        const edit = applyEdit(country, text, text + digit);
+        expect(edit).not.toBeNull();
+        ({ text, number } = edit!);
+      }
+      expect(text.length).toBeLessThanOrEqual(textLimitOf(country));
+      expect(number).toBe(example!.number);
+      expect(isValidInternational(number)).toBe(true);
+    },
+  );
+});
+
+describe('isValidInternational', () => {
+  it.each`
+    number               | valid
+    ${'+6581234567'}     | ${true}
+    ${'+12015550123'}    | ${true}
+    ${'+447400123456'}   | ${true}
+    ${'12015550123'}     | ${false}
+    ${'+1 201 555 0123'} | ${false}
+    ${'+120155501'}      | ${false}
+    ${'+0123456789'}     | ${false}
+    ${''}                | ${false}
+  `('$number is valid: $valid', ({ number, valid }) => {
+    expect(isValidInternational(number)).toBe(valid);
   });
 });
 

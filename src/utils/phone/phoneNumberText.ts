@@ -1,33 +1,23 @@
 import {
   AsYouType,
   getCountryCallingCode,
-  getExampleNumber,
   isSupportedCountry,
   Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
-import mobileExamples from 'libphonenumber-js/mobile/examples';
+
+function callingCodeOf(country: CountryCode): string {
+  return isSupportedCountry(country) ? getCountryCallingCode(country) : '';
+}
 
 /**
  * The text rules of the phone field: what it shows for the digits typed, the number in
  * E.164 form that it reports, and how long its shown text may grow.
  */
 
-export const DEFAULT_COUNTRY: CountryCode = 'US';
-
 /** Shown-text limit of the North American plan: "(201) 555-0123". */
 export const NANP_TEXT_LIMIT = 14;
-const NANP_CALLING_CODE = '1';
-
-export function countryOrDefault(code: string | null | undefined): CountryCode {
-  const upper = (code ?? '').toUpperCase();
-  return isSupportedCountry(upper) ? upper : DEFAULT_COUNTRY;
-}
-
-export function callingCodeOf(country: CountryCode): string {
-  return getCountryCallingCode(country);
-}
 
 export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
@@ -35,36 +25,65 @@ export function digitsOf(text: string): string {
 
 const metadata = new Metadata();
 
-function longestNationalLength(country: CountryCode): number {
-  metadata.selectNumberingPlan(country);
-  const lengths = metadata.numberingPlan?.possibleLengths() ?? [];
-  return lengths.length > 0 ? Math.max(...lengths) : 0;
+/** The most digits a number format's pattern takes: each digit class times its upper bound. */
+function patternDigits(pattern: string): number {
+  let total = 0;
+  for (const match of pattern.matchAll(/(\\d|\[[^\]]*\])(\{(\d+)(?:,(\d+))?\})?/g)) {
+    total += Number(match[4] ?? match[3] ?? 1);
+  }
+  return total;
+}
+
+/** A number format of the metadata, which the library's types leave out. */
+interface NumberFormat {
+  pattern(): string;
+  format(): string;
+  nationalPrefixFormattingRule(): string | undefined;
+}
+
+function formatsOf(plan: object | undefined): NumberFormat[] {
+  const formats: unknown = plan !== undefined && 'formats' in plan ? plan.formats : undefined;
+  if (typeof formats !== 'function') return [];
+  const list: unknown = formats.call(plan);
+  return Array.isArray(list) ? (list as NumberFormat[]) : [];
 }
 
 const textLimits = new Map<CountryCode, number>();
 
 /**
- * Most characters of shown text: 14 in the North American plan; elsewhere the country's
- * longest formatted national number (its formatted mobile example, widened by the digits
- * its longest numbers have beyond it), and never less than 14.
+ * Most characters of shown text: the longest national number the country's numbering plan
+ * allows, written in the widest of its formats (the digits a format takes, its blanks, dashes
+ * and brackets, and its national prefix), and never less than 14.
  */
 export function textLimitOf(country: CountryCode): number {
   const known = textLimits.get(country);
   if (known !== undefined) return known;
-  let limit = NANP_TEXT_LIMIT;
-  if (callingCodeOf(country) !== NANP_CALLING_CODE) {
-    const example = getExampleNumber(country, mobileExamples);
-    if (example) {
-      const shown = formatDigits(country, digitsOf(example.formatNational())).length;
-      const extraDigits = Math.max(
-        0,
-        longestNationalLength(country) - example.nationalNumber.length,
-      );
-      limit = Math.max(limit, shown + extraDigits);
-    }
+  metadata.selectNumberingPlan(country);
+  const plan = metadata.numberingPlan;
+  const lengths = plan?.possibleLengths() ?? [];
+  const longest = lengths.length > 0 ? Math.max(...lengths) : 0;
+  let limit = Math.max(NANP_TEXT_LIMIT, longest);
+  for (const format of formatsOf(plan)) {
+    const digits = Math.min(longest, patternDigits(format.pattern()));
+    const marks = format.format().replace(/\$\d/g, '').length;
+    const prefixRule = format.nationalPrefixFormattingRule();
+    const prefix = prefixRule ? prefixRule.replace('$1', '').length : 0;
+    limit = Math.max(limit, digits + marks + prefix);
   }
   textLimits.set(country, limit);
   return limit;
+}
+
+/**
+ * A number as the parser reads it: in international form, with the country it belongs to;
+ * a number without "+" is read as a number of `defaultCountry`. Null when it is no number.
+ */
+export function parsePhoneNumber(
+  number: string,
+  defaultCountry: CountryCode,
+): { number: string; country?: CountryCode } | null {
+  const parsed = parsePhoneNumberFromString(number, defaultCountry);
+  return parsed === undefined ? null : { number: parsed.number, country: parsed.country };
 }
 
 /** The digits as the country's national number is written while it is typed. */

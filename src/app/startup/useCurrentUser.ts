@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { AppStore } from '@/store';
+
+import { CONTACT_RETRY, getCurrentUser, type RetryPolicy } from './currentUser';
+import type { StartupServices } from './types';
+
+export interface CurrentUserStep {
+  /** The step has ended with the session signed in or out. */
+  restored: boolean;
+  /** The step has ended with the backend out of reach; the session is kept. */
+  unreachable: boolean;
+  /** Runs the step again (from "Try again"). */
+  retry: () => void;
+}
+
+/**
+ * Runs the current-user step at mount, and again on `retry`; the splash screen goes once the
+ * first run has ended.
+ */
+export function useCurrentUser(
+  store: AppStore,
+  services: StartupServices,
+  policy: RetryPolicy = CONTACT_RETRY,
+): CurrentUserStep {
+  const [state, setState] = useState<'running' | 'restored' | 'unreachable'>('running');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    void getCurrentUser(store, services, policy)
+      .then((outcome) => {
+        if (active) setState(outcome === 'unreachable' ? 'unreachable' : 'restored');
+      })
+      .finally(() => {
+        services.hideSplash().catch((error: unknown) => console.log('hideSplash:', error));
+      });
+    return () => {
+      active = false;
+    };
+  }, [store, services, policy, attempt]);
+
+  const retry = useCallback(() => {
+    setState('running');
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { restored: state === 'restored', unreachable: state === 'unreachable', retry };
+}

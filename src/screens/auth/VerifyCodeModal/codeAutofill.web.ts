@@ -1,0 +1,2 @@
+/** The browser's one-time code autofill. */
+export const CODE_AUTOCOMPLETE = 'one-time-code';

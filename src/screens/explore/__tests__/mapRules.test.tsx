@@ -1,0 +1,188 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type StoreDependencies } from '@/store';
+import { CARD_WIDTH_FULL } from '@/utils/cards';
+
+import {
+  cityWithBounds,
+  pinPosition,
+  pinsInView,
+  rectangleOf,
+  startRegion,
+} from '../map/mapRectangle';
+import { PinMarker } from '../map/PinMarker';
+import { Card } from '../panels/Card';
+import { carouselOffset, restIndex } from '../panels/BuildingsList';
+import { appendPage, propertiesOf, totalOf } from '../searchAnswers';
+import { building, DALLAS, ok } from './exploreScene';
+
+describe('the visible box', () => {
+  it('is worked out from the region, corners longitude first', () => {
+    const view = rectangleOf({
+      latitude: 32.75,
+      longitude: -96.75,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.2,
+    });
+    expect(view?.ne[0]).toBeCloseTo(-96.65);
+    expect(view?.ne[1]).toBeCloseTo(32.8);
+    expect(view?.sw[0]).toBeCloseTo(-96.85);
+    expect(view?.sw[1]).toBeCloseTo(32.7);
+  });
+
+  it.each([
+    [
+      'an edge exactly 0',
+      { latitude: 32.75, longitude: 0.1, latitudeDelta: 0.1, longitudeDelta: 0.2 },
+    ],
+    [
+      'a span that is no number',
+      { latitude: 32.75, longitude: -96.75, latitudeDelta: Number.NaN, longitudeDelta: 0.2 },
+    ],
+  ])('gives no box for a region with %s', (_name, region) => {
+    expect(rectangleOf(region)).toBeNull();
+  });
+
+  it('draws the pins inside it, edges included, and skips those without two finite coordinates', () => {
+    const view = rectangleOf({
+      latitude: 32.75,
+      longitude: -96.75,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.2,
+    });
+    const pins = [
+      building('edge', -96.85, 32.7),
+      building('out', -96.8501, 32.75),
+      building('in', -96.75, 32.75),
+      { ...building('nan'), coordinates: { type: 'Point', coordinates: [Number.NaN, 32.75] } },
+      { ...building('one'), coordinates: { type: 'Point', coordinates: [-96.75] } },
+    ];
+    expect(pinsInView(pins, view).map((pin) => pin.id)).toEqual(['edge', 'in']);
+    expect(pinsInView(pins, null).map((pin) => pin.id)).toEqual(['edge', 'out', 'in']);
+    expect(pinPosition(pins[3])).toBeNull();
+  });
+
+  it('opens on the centre of a city with a latitude span of 0.05, else on the device location', () => {
+    const city = {
+      name: 'X',
+      bounds: { northeast: { lat: 33, lng: -96.5 }, southwest: { lat: 32.5, lng: -97 } },
+    };
+    expect(startRegion(city, null)).toEqual(
+      expect.objectContaining({ latitude: 32.75, longitude: -96.75, latitudeDelta: 0.05 }),
+    );
+    const device = {
+      latitude: 29.76,
+      longitude: -95.37,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.02,
+    };
+    expect(startRegion(null, device)).toBe(device);
+  });
+
+  it('finds the box of a city given by name only, and none for an unknown one', () => {
+    expect(cityWithBounds({ name: 'Dallas, TX' })?.bounds.northeast.lat).toBeCloseTo(33.023792);
+    expect(cityWithBounds({ name: 'Gotham, TX' })).toBeNull();
+    expect(cityWithBounds(DALLAS)).toEqual(DALLAS);
+  });
+});
+
+describe('answers', () => {
+  it('reads buildings only from a list, and a total only from a number', () => {
+    expect(
+      propertiesOf(ok({ properties: [building('a'), null, { name: 'no id' }] }))?.map((b) => b.id),
+    ).toEqual(['a']);
+    expect(propertiesOf(ok({ properties: 'none' }))).toBeNull();
+    expect(propertiesOf({ status: 500, data: {} } as never)).toBeNull();
+    expect(totalOf(ok({ total: { value: 45 } }))).toBe(45);
+    expect(totalOf(ok({ total: { value: '45' } }))).toBeNull();
+    expect(totalOf(ok({}))).toBeNull();
+  });
+
+  it('appends a page without repeating a building, the earlier entry kept', () => {
+    const first = building('a', -96.7);
+    const again = building('a', -96.8);
+    const next = appendPage([first, building('b')], [again, building('c'), building('c')]);
+    expect(next.list).toEqual([first, building('b'), building('c')]);
+    expect(next.added).toBe(1);
+  });
+});
+
+describe('the carousel', () => {
+  it('jumps to a card one step per card, less the inset, and a swipe selects the nearest', () => {
+    expect(carouselOffset(3)).toBe(3 * CARD_WIDTH_FULL - 15);
+    expect(restIndex(2 * CARD_WIDTH_FULL - 20)).toBe(2);
+    expect(restIndex(-CARD_WIDTH_FULL)).toBe(1);
+  });
+});
+
+function renderInStore(element: React.ReactElement) {
+  const dependencies = {
+    buildings: { addToWishlist: jest.fn(), removeFromWishlist: jest.fn() },
+    auth: { putUserDeviceToken: jest.fn() },
+    push: { pushServiceNeedReinitialization: jest.fn() },
+  } as unknown as StoreDependencies;
+  render(<Provider store={createAppStore(dependencies)}>{element}</Provider>);
+}
+
+describe('a price pin', () => {
+  it.each([
+    [true, true, 'pin-selected'],
+    [false, true, 'pin-recommended'],
+    [false, false, 'pin-plain'],
+  ])('selected %s and recommended %s is %s', (selected, recommended, look) => {
+    renderInStore(
+      <PinMarker
+        building={building('a')}
+        selected={selected}
+        recommended={recommended}
+        wishlisted={false}
+      />,
+    );
+    expect(screen.getByTestId(look)).toBeTruthy();
+    expect(screen.getByText('$1.2k+')).toBeTruthy();
+    expect(screen.queryByTestId('pin-heart')).toBeNull();
+  });
+
+  it('shows the heart when wishlisted, and nothing without a position', () => {
+    renderInStore(<PinMarker building={building('a')} selected recommended={false} wishlisted />);
+    expect(screen.getByTestId('pin-heart')).toBeTruthy();
+    screen.unmount();
+    renderInStore(
+      <PinMarker
+        building={{ id: 'x', coordinates: null }}
+        selected={false}
+        recommended={false}
+        wishlisted={false}
+      />,
+    );
+    expect(screen.queryByTestId('pin-plain')).toBeNull();
+  });
+});
+
+describe('the compact card', () => {
+  it.each([
+    [1200, 0, '$1,200'],
+    [1200, 1800, '$1,200 - $1,800/mo'],
+    [0, 0, 'Call for Rent'],
+  ])('rents %i and %i read "%s"', (minRent, maxRent, text) => {
+    renderInStore(<Card building={{ ...building('a'), minRent, maxRent }} onPress={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reads beds as a range and the rebate line by the building’s marks', () => {
+    renderInStore(
+      <Card
+        building={{ ...building('a'), minBed: 0, maxBed: 2, excluded: true }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Studio - 2 Beds')).toBeTruthy();
+    expect(screen.getByText('Not eligible for rebate/free move')).toBeTruthy();
+  });
+
+  it('draws nothing for a record without id', () => {
+    renderInStore(<Card building={{ name: 'No id' }} onPress={jest.fn()} />);
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import * as Clipboard from 'expo-clipboard';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
+
+/**
+ * Passing a link on: the clipboard, or the system share sheet, which falls back to the
+ * clipboard where there is none (a desktop browser).
+ */
+
+export const LINK_COPIED_MESSAGE = 'Link Copied';
+export const COPY_FAILED_MESSAGE = 'The link could not be copied';
+export const SHARE_UNAVAILABLE_MESSAGE = 'Sharing is not available here. Link Copied';
+
+/**
+ * Puts the link on the clipboard and says so. Resolves true once it is there; a clipboard
+ * that refuses (a browser without the permission) gives an error toast and false.
+ */
+export async function copyUrl(url: string): Promise<boolean> {
+  try {
+    await Clipboard.setStringAsync(url);
+  } catch (error) {
+    console.log('copyUrl:', error);
+    showNotifyError(COPY_FAILED_MESSAGE);
+    return false;
+  }
+  showNotifySuccess(LINK_COPIED_MESSAGE);
+  return true;
+}
+
+/** How a share ended: the sheet opened and closed, or the link was copied in its place. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/**
+ * Opens the system share sheet with the message (the link itself when none is given). Where
+ * there is no sheet, the link goes to the clipboard with a message that says so. A failure of
+ * the sheet is only logged.
+ */
+export async function shareUrl(url: string, message: string = url): Promise<ShareOutcome> {
+  let available = false;
+  try {
+    available = await Sharing.isAvailableAsync();
+  } catch (error) {
+    console.log('Share:', error);
+  }
+  if (!available) {
+    try {
+      await Clipboard.setStringAsync(url);
+      showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
+      return 'copied';
+    } catch (error) {
+      console.log('Share:', error);
+      showNotifyError(COPY_FAILED_MESSAGE);
+      return 'failed';
+    }
+  }
+  try {
+    await Share.share({ message });
+    return 'shared';
+  } catch (error) {
+    console.log('Share:', error);
+    return 'failed';
+  }
+}

@@ -1,4 +1,4 @@
-import { Button } from '@/components';
+import { Button } from '@/components/foundations/Button';
 
 import { STARTUP_RETRY_TEXTS } from './startupRetryTexts';
 import { Content, Description, Root, Title } from './StartupRetry.styles';

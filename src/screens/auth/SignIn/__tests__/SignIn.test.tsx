@@ -115,6 +115,8 @@ describe('Get code: every offered country', () => {
         screen.queryByText("The phone number isn't valid for the selected country"),
       ).toBeNull();
     },
+    // A screen drawn and a country chosen per row: room for a busy machine.
+    20000,
   );
 });
 

@@ -14,7 +14,7 @@ export interface StartupRetryProps {
  */
 export function StartupRetry({ onRetry }: StartupRetryProps) {
   return (
-    <Root testID="startup-retry" role="main">
+    <Root testID="startup-retry">
       <Content>
         <Title accessibilityRole="header">{STARTUP_RETRY_TEXTS.title}</Title>
         <Description>{STARTUP_RETRY_TEXTS.description}</Description>

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -34,7 +35,9 @@ const notedElsewhere: string[] = [];
 /** Runs axe-core on the page; gives the failing violations and notes the contrast figures. */
 async function audit(page: Page, screenName: string): Promise<string[]> {
   const loaded = await page.evaluate(`'axe' in window`);
-  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated by the browser's debugging channel, which the page's content policy (no inline
+  // scripts) does not govern, where a script tag would be refused.
+  if (!loaded) await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
   const violations: unknown[] = await page.evaluate(
     `window.axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)`,
   );

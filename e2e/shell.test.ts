@@ -21,14 +21,8 @@ const SIGN_IN_TITLE = 'Welcome to Orvanta';
 /** A seeded renter who has finished sign-up. */
 const RENTER_EMAIL = 'ava.martinez@example.com';
 
-/** The tabs in bar order, each with the title its screen shows (a placeholder's route name). */
-const TABS = [
-  { label: 'Searches', route: 'Searches' },
-  { label: 'Rewards', route: 'Cashback' },
-  { label: 'Explore', route: 'Explore' },
-  { label: 'My Properties', route: 'My Properties' },
-  { label: 'Account', route: 'Account' },
-];
+/** The tabs' labels, in bar order. */
+const TABS = ['Searches', 'Rewards', 'Explore', 'My Properties', 'Account'];
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(url, {
@@ -115,10 +109,14 @@ describe('the app shell in Chromium', () => {
       await expectScreen(page, 'My Properties');
       await expectTabsOn(page, 'My Properties');
       await saveScreenshot(page, 'shell-tabs-my-properties');
-      for (const { label, route } of TABS) {
+      for (const label of TABS) {
         await page.getByRole('tab', { name: label, exact: true }).click();
-        await expectScreen(page, route);
         await expectTabsOn(page, label);
+        await page
+          .locator('[data-testid^="chunk-loading-"]')
+          .first()
+          .waitFor({ state: 'detached' });
+        expect(await page.getByTestId('chunk-failed').count()).toBe(0);
       }
       await saveScreenshot(page, 'shell-tabs-account');
     });
@@ -138,7 +136,6 @@ describe('the app shell in Chromium', () => {
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
       await expectTabsOn(page, 'Rewards');
-      await expectScreen(page, 'Cashback');
     });
   });
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
   seedSession,
   startHarness,
@@ -24,7 +25,7 @@ const RENTER_EMAIL = 'ava.martinez@example.com';
 /** The tabs in bar order, each with the title its screen shows (a placeholder's route name). */
 const TABS = [
   { label: 'Searches', route: 'Searches' },
-  { label: 'Rewards', route: 'Cashback' },
+  { label: 'Rewards', route: 'Rewards' },
   { label: 'Explore', route: 'Explore' },
   { label: 'My Properties', route: 'My Properties' },
   { label: 'Account', route: 'Account' },
@@ -109,7 +110,8 @@ describe('the app shell in Chromium', () => {
   });
 
   it('opens the tabs on My Properties for a stored session, and every tab opens', async () => {
-    await walk(harness, 'shell-tabs', async ({ page, context }) => {
+    await walk(harness, 'shell-tabs', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await page.goto('/');
       await expectScreen(page, 'My Properties');
@@ -121,11 +123,14 @@ describe('the app shell in Chromium', () => {
         await expectTabsOn(page, label);
       }
       await saveScreenshot(page, 'shell-tabs-account');
+      // The Rewards tab: Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 
   it('opens the target of a push message the renter opened', async () => {
-    await walk(harness, 'shell-push', async ({ page, context }) => {
+    await walk(harness, 'shell-push', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await grantPush(context);
       await page.goto('/');
@@ -138,7 +143,9 @@ describe('the app shell in Chromium', () => {
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
       await expectTabsOn(page, 'Rewards');
-      await expectScreen(page, 'Cashback');
+      await expectScreen(page, 'Rewards');
+      // Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
   seedSession,
   startHarness,
@@ -103,7 +104,8 @@ describe('the app shell in Chromium', () => {
   });
 
   it('opens the tabs on My Properties for a stored session, and every tab opens', async () => {
-    await walk(harness, 'shell-tabs', async ({ page, context }) => {
+    await walk(harness, 'shell-tabs', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await page.goto('/');
       await expectScreen(page, 'My Properties');
@@ -119,11 +121,14 @@ describe('the app shell in Chromium', () => {
         expect(await page.getByTestId('chunk-failed').count()).toBe(0);
       }
       await saveScreenshot(page, 'shell-tabs-account');
+      // The Rewards tab: Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 
   it('opens the target of a push message the renter opened', async () => {
-    await walk(harness, 'shell-push', async ({ page, context }) => {
+    await walk(harness, 'shell-push', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await grantPush(context);
       await page.goto('/');
@@ -136,6 +141,9 @@ describe('the app shell in Chromium', () => {
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
       await expectTabsOn(page, 'Rewards');
+      await expectScreen(page, 'Rewards');
+      // Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 

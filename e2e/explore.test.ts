@@ -1,7 +1,6 @@
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
-import { SESSION_COOKIE, sessionFor } from './support/session';
+import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
 
 /**
  * The Explore tab in Chromium at 390 x 844 against the local backend: where the map opens, the
@@ -11,48 +10,6 @@ import { SESSION_COOKIE, sessionFor } from './support/session';
 
 const AVA = 'ava.martinez@example.com';
 const CHLOE_PHONE = '+15125550103';
-const DALLAS = {
-  name: 'Dallas, TX',
-  bounds: {
-    northeast: { lat: 33.023792, lng: -96.463738 },
-    southwest: { lat: 32.617537, lng: -96.999347 },
-  },
-};
-
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** A session for a renter who signs in by phone. */
-async function phoneSession(harness: Harness, phoneNumber: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const sent = await postJson(`${auth}/send_sms_otp`, { phoneNumber });
-  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(phoneNumber)}`);
-  const { code } = (await issued.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    phoneNumber,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  return verified.sessionToken;
-}
-
-/** Signs the renter in as the browser's stored session; gives the contact's id. */
-async function signIn(harness: Harness, context: BrowserContext, token: string): Promise<string> {
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
-  const me = await fetch(`${harness.baseUrl}/v1/ovta/contacts/me`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { id } = (await me.json()) as { id: string };
-  return id;
-}
 
 /** The building searches the page sends, as their query parameters. */
 function recordSearches(page: Page): URLSearchParams[] {
@@ -72,15 +29,12 @@ async function openExplore(page: Page): Promise<void> {
 
 const pins = (page: Page) => page.locator('.orvanta-map-marker[role="button"]');
 
-/** Chooses Dallas as the renter's city. */
-async function chooseDallas(page: Page, id: string): Promise<void> {
-  // Babel rewrites destructuring into helpers the page lacks: plain property reads only.
-  await page.evaluate((stored) => window.localStorage.setItem(stored.key, stored.city), {
-    key: `SEARCH-${id}`,
-    city: JSON.stringify(DALLAS),
-  });
-  await page.reload();
-  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+/** Chooses Dallas in the search bar, as the renter does. */
+async function chooseDallas(page: Page): Promise<void> {
+  const field = page.getByPlaceholder('Search by city or building');
+  await field.click();
+  await field.fill('Dal');
+  await page.getByText('Dallas, TX', { exact: true }).first().click();
 }
 
 async function waitForSearches(searches: readonly unknown[], count: number): Promise<void> {
@@ -141,14 +95,14 @@ describe('the Explore tab in Chromium', () => {
   it('Ava without location access: the placeholder, then Dallas with pins, a pin, the list, a sort and filters that match nothing', async () => {
     await walk(harness, 'explore-ava', async (watched) => {
       const { page, context } = watched;
-      const id = await signIn(harness, context, await sessionFor(harness, AVA));
+      await seedSession(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await page.getByText('Choose city or building name to see the map').waitFor();
       await saveScreenshot(page, 'explore-preview');
       expect(searches).toHaveLength(0);
 
-      await chooseDallas(page, id);
+      await chooseDallas(page);
       await pins(page).first().waitFor();
       await waitForSearches(searches, 2);
       await saveScreenshot(page, 'explore-dallas-pins');
@@ -158,9 +112,13 @@ describe('the Explore tab in Chromium', () => {
       expect([first?.get('limit'), second?.get('limit')]).toEqual(['20', '20']);
       expect([first?.get('page'), second?.get('page')].sort()).toEqual(['0', null].sort());
 
+      // A reload opens on Dallas again: the city was stored for the renter.
       await page.reload();
       await page.getByRole('tab', { name: 'Explore', exact: true }).click();
       await pins(page).first().waitFor();
+      expect(await page.getByPlaceholder('Search by city or building').inputValue()).toBe(
+        'Dallas, TX',
+      );
 
       // A pin pressed turns green, shows its card and comes to rest above the map's centre.
       const pin = pins(page).nth(Math.floor((await pins(page).count()) / 2));
@@ -251,7 +209,7 @@ describe('the Explore tab in Chromium', () => {
     await walk(harness, 'explore-position', async ({ page, context }) => {
       await context.grantPermissions(['geolocation'], { origin: harness.baseUrl });
       await context.setGeolocation({ latitude: 29.7604, longitude: -95.3698 });
-      await signIn(harness, context, await sessionFor(harness, AVA));
+      await seedSession(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await pins(page).first().waitFor();
@@ -266,9 +224,9 @@ describe('the Explore tab in Chromium', () => {
 
   it('invites Chloe, who has no guided search, to ask an expert', async () => {
     await walk(harness, 'explore-chloe', async ({ page, context }) => {
-      const id = await signIn(harness, context, await phoneSession(harness, CHLOE_PHONE));
+      await seedSession(harness, context, CHLOE_PHONE);
       await openExplore(page);
-      await chooseDallas(page, id);
+      await chooseDallas(page);
       await page.getByText('Get help from an expert!').waitFor();
       await pins(page).first().waitFor();
       await saveScreenshot(page, 'explore-invitation');

@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { largestGrowth, sizeOfScripts } from './budget/bundleSizes';
 import { readBudgets, RECORDING, recordBudget, type StartName } from './budget/startBudget';
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import {
+  dropExpectedAnswers,
+  saveScreenshot,
+  startHarness,
+  walk,
+  type Harness,
+} from './support/harness';
 import { seededBuilding } from './support/buildings';
 import { seedSession } from './support/session';
 
@@ -143,13 +149,16 @@ describe('the start in Chromium', () => {
     '/requests/r-1',
   ])('finds every chunk when the page is loaded at %s', async (urlPath) => {
     // A reload is a cold load of the page at its path: a fresh context loads it directly.
-    await walk(harness, `start-load-${urlPath}`, async ({ page, context }) => {
+    await walk(harness, `start-load-${urlPath}`, async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context);
       await page.goto(urlPath);
       await page.getByRole('heading').first().waitFor();
       await page.locator('[data-testid^="chunk-loading-"]').first().waitFor({ state: 'detached' });
       expect(await page.getByTestId('chunk-failed').count()).toBe(0);
       await saveScreenshot(page, `start-load-${urlPath}`);
+      // The Rewards tab asks for each lease's accepted offer; a lease without one is a 404.
+      if (urlPath === '/rewards') dropExpectedAnswers(watched, 404);
     });
   });
 });

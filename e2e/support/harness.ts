@@ -173,7 +173,7 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
 }
 
 /** A cookie the local backend sets at sign-in, as its test route describes it. */
-interface SeededCookie {
+export interface SeededCookie {
   name: string;
   value: string;
   httpOnly: boolean;
@@ -191,7 +191,7 @@ export async function seedSession(
   harness: Harness,
   context: BrowserContext,
   to: string,
-): Promise<void> {
+): Promise<SeededCookie[]> {
   const answer = await fetch(`${harness.baseUrl}/__dev/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -202,6 +202,18 @@ export async function seedSession(
   await context.addCookies(
     cookies.map((cookie) => ({ ...cookie, url: harness.baseUrl, sameSite: 'Lax' as const })),
   );
+  return cookies;
+}
+
+/**
+ * Chromium logs every answer with an error status as a console error; a walk that expects
+ * such an answer (a lookup the backend answers "Not Found") drops those lines.
+ */
+export function dropExpectedAnswers(watched: WatchedPage, status: number): void {
+  const others = watched.problems.filter(
+    (problem) => !problem.includes(`the server responded with a status of ${status}`),
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
 }
 
 function fileName(name: string): string {

@@ -6,10 +6,34 @@ import { seedSession as seedSessionFor, type Harness } from './harness';
 export const AVA_EMAIL = 'ava.martinez@example.com';
 
 /** Starts the browser context signed in as the renter (Ava unless told), as a reopened app. */
-export function seedSession(
+export async function seedSession(
   harness: Harness,
   context: BrowserContext,
   email: string = AVA_EMAIL,
 ): Promise<void> {
-  return seedSessionFor(harness, context, email);
+  await seedSessionFor(harness, context, email);
+}
+
+/**
+ * Signs the browser context in as the renter and gives the session token, for the walk's own
+ * reads of the backend (sent as a phone sends it, in the bearer header).
+ */
+export async function seedSessionToken(
+  harness: Harness,
+  context: BrowserContext,
+  to: string = AVA_EMAIL,
+): Promise<string> {
+  const cookies = await seedSessionFor(harness, context, to);
+  const session = cookies.find((cookie) => cookie.httpOnly);
+  if (session === undefined) throw new Error(`No session cookie came back for ${to}`);
+  return session.value;
+}
+
+/** The contact id of a session token. */
+export async function contactIdOf(harness: Harness, token: string): Promise<string> {
+  const me = await fetch(`${harness.baseUrl}/v1/ovta/contacts/me`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { id } = (await me.json()) as { id: string };
+  return id;
 }

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { buildingProperties } from './buildingFields';
 import { DEFAULT_LOCATION, INQUIRY_TEXTS } from './inquiryTexts';
+import { errorExtras, screenExtras } from './layoutEvents';
 import { getStepName } from './stepNames';
 import { stepProblem, type FlowForm, type FlowStep } from './steps';
 import { Footer, Heading, Message, Root } from './InquiryLayout.styles';
@@ -50,17 +51,20 @@ export function InquiryLayout({
   const sentFirst = useRef(false);
   const user = useAppSelector(authInfo);
   const stepName = getStepName(step.header);
-  const properties = buildingProperties(currentBuilding, location);
+  const errorProperties = {
+    ...buildingProperties(currentBuilding, location),
+    ...errorExtras(stepName, state),
+  };
 
   useEffect(() => {
     const first = furthest.current === 0 && !sentFirst.current;
     if (!first && stepIndex <= furthest.current) return;
     sentFirst.current = true;
     furthest.current = stepIndex;
-    void screenEvent(
-      inquiryEvents.step(title, stepName),
-      buildingProperties(currentBuilding, location),
-    );
+    void screenEvent(inquiryEvents.step(title, stepName), {
+      ...buildingProperties(currentBuilding, location),
+      ...screenExtras(stepName, user),
+    });
     // Runs again for a new building record too, but sends only for a step not reached yet.
   }, [stepIndex, user, title, stepName, currentBuilding, location]);
 
@@ -68,12 +72,12 @@ export function InquiryLayout({
     const problem = stepProblem(step, state);
     if (problem !== null) {
       setMessage(problem);
-      void trackEvent(inquiryEvents.error(title, stepName), properties);
+      void trackEvent(inquiryEvents.error(title, stepName), errorProperties);
       return;
     }
     if (message !== null) {
       setMessage(null);
-      void trackEvent(inquiryEvents.error(title, stepName), properties);
+      void trackEvent(inquiryEvents.error(title, stepName), errorProperties);
     }
     onAction();
   };

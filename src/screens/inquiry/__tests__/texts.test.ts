@@ -1,8 +1,10 @@
 import { inquiryEvents } from '@/services/analytics';
 import { inquiryComment } from '@/services/inquiry';
+import type { ContactRecord } from '@/store/types';
 
 import { budgetOf } from '../budget';
 import { inquiryTypeOf } from '../inquiryTypes';
+import { errorExtras, screenExtras } from '../layoutEvents';
 import { getStepName } from '../stepNames';
 import { unitTextOf } from '../unitText';
 
@@ -75,5 +77,34 @@ describe('the budget', () => {
     [1500, 1500],
   ])('%p is kept as %p', (amount, budget) => {
     expect(budgetOf(amount)).toBe(budget);
+  });
+});
+
+describe('the layout events of the date and contact steps', () => {
+  it.each<[string, object, object]>([
+    ['Date', { tourDate: '2027-02-01' }, { error: 'timeNotSpecified' }],
+    ['Date', {}, { error: 'dateNotSpecified' }],
+    ['Bedrooms', {}, {}],
+  ])('a failed %s check with %p adds %p', (stepName, form, extras) => {
+    expect(errorExtras(stepName, form)).toEqual(extras);
+  });
+
+  it.each<[string, ContactRecord & Record<string, unknown>, object]>([
+    [
+      'Contact',
+      { email: 'a@example.com', phoneNumber: '+15125550103', emailVerified: true },
+      { contactMethodsAvailable: ['email', 'phone', 'texting'], contactMethodsEnabled: ['email'] },
+    ],
+    [
+      'Contact Method',
+      { phoneNumber: '+15125550103', phoneVerified: true },
+      {
+        contactMethodsAvailable: ['phone', 'texting'],
+        contactMethodsEnabled: ['phone', 'texting'],
+      },
+    ],
+    ['Comments', { email: 'a@example.com' }, {}],
+  ])('the %s screen view of %p adds %p', (stepName, user, extras) => {
+    expect(screenExtras(stepName, user)).toEqual(extras);
   });
 });

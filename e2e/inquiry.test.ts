@@ -80,6 +80,19 @@ async function pickDay(page: Page): Promise<string> {
   return day;
 }
 
+/** Waits for a toast whose text is `text` to stand inside the window. */
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const nodes = [...document.querySelectorAll('div')].filter(
+      (node) => node.textContent === wanted && node.children.length === 0,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    });
+  }, text);
+}
+
 const isPost = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === INQUIRIES;
 
@@ -103,7 +116,7 @@ describe('inquiries and applications in Chromium', () => {
     await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
-  it('sends a studio inquiry with the local midnight of the day and ends on the success view', async () => {
+  it('sends a studio inquiry with the local midnight of the day, then opens the partner', async () => {
     await walk(
       harness,
       'inquiry-main',
@@ -122,12 +135,17 @@ describe('inquiries and applications in Chromium', () => {
         await heading(page, 'Comments').waitFor();
         await page.getByLabel('Comment', { exact: true }).fill('Are pets allowed?');
         await saveScreenshot(page, 'inquiry-comments');
+        let posts = 0;
+        page.on('request', (request) => {
+          if (isPost(request)) posts += 1;
+        });
         const [posted] = await Promise.all([
           page.waitForResponse((answer) => isPost(answer.request())),
           button(page, 'Submit').dblclick(),
         ]);
         await page.getByText(SUCCESS, { exact: true }).waitFor();
         await saveScreenshot(page, 'inquiry-success');
+        expect(posts).toBe(1);
         const sent = (await posted.json()) as { id: string };
         const stored = await context.request.get(
           `${harness.baseUrl}/v1/ovta/contacts/me/requests/${sent.id}`,
@@ -140,12 +158,25 @@ describe('inquiries and applications in Chromium', () => {
           moveInDate: await localMidnight(page, day),
           comment: 'Are pets allowed?',
         });
+        // The seeded building hands its inquiries to the partner: its page opens, and the app
+        // goes back to the building.
+        const [partner] = await Promise.all([
+          context.waitForEvent('page'),
+          button(page, 'Open Zelvio').click(),
+        ]);
+        await partner.waitForLoadState();
+        expect(partner.url().startsWith(`${harness.baseUrl}/v1/ovta/partner/zelvio?ref=`)).toBe(
+          true,
+        );
+        await partner.getByRole('heading', { name: 'Zelvio' }).waitFor();
+        await partner.close();
+        await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
       },
       WALK,
     );
   });
 
-  it('adds the floor plan line to a "Check Availability" inquiry and hands over to the partner', async () => {
+  it('adds the floor plan line to a "Check Availability" inquiry, then goes back to the building', async () => {
     await walk(
       harness,
       'inquiry-availability',
@@ -159,12 +190,12 @@ describe('inquiries and applications in Chromium', () => {
         await button(page, 'Continue').click();
         await chooseAndContinue(page, '1 Bedroom');
         await heading(page, 'Comments').waitFor();
-        const partnerUrl = `${harness.baseUrl}/v1/ovta/partner/zelvio?ref=walk`;
+        // An answer without the partner's part: the view's button only goes back.
         await addFault(harness, {
           path: INQUIRIES,
           method: 'POST',
           status: 201,
-          body: { id: 'walk', zelvResponse: { redirectUrl: partnerUrl } },
+          body: { id: 'walk', type: 'AVAILABILITY_CHECK' },
         });
         const [request] = await Promise.all([
           page.waitForRequest(isPost),
@@ -175,15 +206,9 @@ describe('inquiries and applications in Chromium', () => {
         expect(String(body.comment)).toMatch(
           /^ Unit Info:I'm interested in: (Studio|\d\+? Beds?), [\d.]+ Baths?, \d+ sqft for \$[\d,]+$/,
         );
-        await button(page, 'Open Zelvio').waitFor();
-        await saveScreenshot(page, 'inquiry-partner');
-        const [partner] = await Promise.all([
-          context.waitForEvent('page'),
-          button(page, 'Open Zelvio').click(),
-        ]);
-        await partner.waitForLoadState();
-        expect(partner.url()).toBe(partnerUrl);
-        await partner.close();
+        await button(page, 'Keep browsing').click();
+        await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+        expect(new URL(page.url()).pathname).toBe(`/buildings/${building.id}`);
       },
       WALK,
     );
@@ -208,7 +233,7 @@ describe('inquiries and applications in Chromium', () => {
           body: { message: 'This building takes no inquiries now' },
         });
         await button(page, 'Submit').click();
-        await page.getByText('This building takes no inquiries now', { exact: true }).waitFor();
+        await expectToast(page, 'This building takes no inquiries now');
         await saveScreenshot(page, 'inquiry-refused');
         expect(await page.getByLabel('Comment', { exact: true }).inputValue()).toBe(
           'Is parking included?',

@@ -4,12 +4,12 @@ import path from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
   seedSession,
   startHarness,
   walk,
   type Harness,
-  type WatchedPage,
 } from './support/harness';
 
 /**
@@ -147,18 +147,6 @@ async function openPushMessage(page: Page, message: object): Promise<void> {
     if (!hook) throw new Error('The push stand-in is missing');
     hook.openMessage(m);
   }, message);
-}
-
-/**
- * Chromium's console line for the building of a request that is no longer listed, which the
- * backend answers with 404: the screen shows the request without its card.
- */
-const GONE_BUILDING =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-function dropGoneBuilding(watched: WatchedPage): void {
-  const others = watched.problems.filter((problem) => problem !== GONE_BUILDING);
-  watched.problems.splice(0, watched.problems.length, ...others);
 }
 
 describe('My Properties in Chromium', () => {
@@ -360,7 +348,8 @@ describe('My Properties in Chromium', () => {
         await saveScreenshot(page, 'mybuildings-request-gone-building');
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await expectTabsOn(page, 'My Properties');
-        dropGoneBuilding(watched);
+        // The building of the request is no longer listed: the backend answers it with 404.
+        dropExpectedAnswers(watched, 404);
       },
       TEXAS,
     );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { Details } from '@/screens/details';
+import { Details, PetPolicy, RenterRequirement, Schools } from '@/screens/details';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { EXPLORE_ROUTES } from '../routes';
@@ -17,9 +17,9 @@ export function ExploreNavigator() {
       <Stack.Screen name={EXPLORE_ROUTES.Photos} component={PlaceholderScreen} />
       <Stack.Screen name={EXPLORE_ROUTES.PhotoView} component={PlaceholderScreen} />
       <Stack.Screen name={EXPLORE_ROUTES.FloorplanView} component={PlaceholderScreen} />
-      <Stack.Screen name={EXPLORE_ROUTES.RenterRequirements} component={PlaceholderScreen} />
-      <Stack.Screen name={EXPLORE_ROUTES.PetPolicy} component={PlaceholderScreen} />
-      <Stack.Screen name={EXPLORE_ROUTES.Schools} component={PlaceholderScreen} />
+      <Stack.Screen name={EXPLORE_ROUTES.RenterRequirements} component={RenterRequirement} />
+      <Stack.Screen name={EXPLORE_ROUTES.PetPolicy} component={PetPolicy} />
+      <Stack.Screen name={EXPLORE_ROUTES.Schools} component={Schools} />
     </Stack.Navigator>
   );
 }

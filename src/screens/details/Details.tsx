@@ -93,6 +93,7 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         params: { fromNavimate: true },
       });
     },
+    openPolicy: (route) => navigation.navigate(route),
   };
 
   let content = <Spinner fullscreen testID="details-spinner" />;

@@ -9,6 +9,7 @@ import { DETAILS_TEXTS } from './detailsTexts';
 import type { PlanLike } from './floorplans';
 import { getHighlights } from './highlights';
 import { Highlights } from './Highlights/Highlights';
+import { PropertyDetails, type PolicyRoute } from './PropertyDetails/PropertyDetails';
 import { ImagesPreview } from './ImagesPreview/ImagesPreview';
 import { SpecialsInfo } from './SpecialsInfo/SpecialsInfo';
 import { TitleArea } from './TitleArea/TitleArea';
@@ -23,6 +24,7 @@ export interface DetailsLaunchers {
   goToSpecialsScreen: () => void;
   goToPriceCheckScreen: () => void;
   guidedSearchHandle: () => void;
+  openPolicy: (route: PolicyRoute) => void;
 }
 
 export interface DetailsSectionsProps {
@@ -58,6 +60,8 @@ export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
         goToPriceCheckScreen={launchers.goToPriceCheckScreen}
         goToAvailabilityScreen={launchers.goToAvailabilityScreen}
       />
+      <BlockTitle>{DETAILS_TEXTS.propertyDetailsTitle}</BlockTitle>
+      <PropertyDetails navigation={{ navigate: launchers.openPolicy }} buildingInfo={building} />
     </>
   );
 }

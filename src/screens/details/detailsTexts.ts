@@ -7,6 +7,7 @@ export const DETAILS_TEXTS = {
   highlightsTitle: 'Property Highlights',
   amenitiesTitle: 'Amenities',
   floorPlansTitle: 'Floor Plans & Pricing',
+  propertyDetailsTitle: 'Property details',
   eligible: 'Rebate/Free Move Eligible',
   learnMore: 'Learn more',
   interested: "I'm interested",

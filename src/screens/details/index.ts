@@ -6,3 +6,6 @@ export { Details, DEFAULT_LOCATION } from './Details';
 export { ImagesPreview, type ImagesPreviewProps } from './ImagesPreview/ImagesPreview';
 export { bedCountRender } from './floorplans';
 export { LightButton, type LightButtonProps } from './LightButton/LightButton';
+export { PetPolicy } from './policies/PetPolicy';
+export { RenterRequirement } from './policies/RenterRequirement';
+export { Schools } from './policies/Schools';

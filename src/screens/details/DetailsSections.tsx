@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import type { ScreenProps } from '@/navigation/types';
 import { GSOption } from '@/screens/explore/widgets';
 
 import { Amenities } from './Amenities/Amenities';
-import { isRecord, photosOf, type DetailsRecord } from './buildingRecord';
+import { isRecord, photosOf, recordId, type DetailsRecord } from './buildingRecord';
 import { BlockTitle, Gap } from './Details.styles';
 import { DETAILS_TEXTS } from './detailsTexts';
 import type { PlanLike } from './floorplans';
@@ -11,6 +12,7 @@ import { getHighlights } from './highlights';
 import { Highlights } from './Highlights/Highlights';
 import { PropertyDetails, type PolicyRoute } from './PropertyDetails/PropertyDetails';
 import { ImagesPreview } from './ImagesPreview/ImagesPreview';
+import { SimilarProperties } from './SimilarProperties/SimilarProperties';
 import { SpecialsInfo } from './SpecialsInfo/SpecialsInfo';
 import { TitleArea } from './TitleArea/TitleArea';
 import { UnitsList } from './UnitsList/UnitsList';
@@ -25,15 +27,18 @@ export interface DetailsLaunchers {
   goToPriceCheckScreen: () => void;
   guidedSearchHandle: () => void;
   openPolicy: (route: PolicyRoute) => void;
+  /** Brings the page back to its top at once. */
+  scrollToTop: () => void;
 }
 
 export interface DetailsSectionsProps {
   building: DetailsRecord;
   launchers: DetailsLaunchers;
+  navigation: ScreenProps<'Details'>['navigation'];
 }
 
 /** The loaded page, top to bottom. */
-export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
+export function DetailsSections({ building, launchers, navigation }: DetailsSectionsProps) {
   const { amenities, policy, floorplans } = building;
   const highlights = useMemo(() => getHighlights(amenities, policy), [amenities, policy]);
   const specials = isRecord(policy) && typeof policy.specials === 'string' ? policy.specials : null;
@@ -62,6 +67,13 @@ export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
       />
       <BlockTitle>{DETAILS_TEXTS.propertyDetailsTitle}</BlockTitle>
       <PropertyDetails navigation={{ navigate: launchers.openPolicy }} buildingInfo={building} />
+      <BlockTitle>{DETAILS_TEXTS.similarTitle}</BlockTitle>
+      <SimilarProperties
+        buildingId={recordId(building)}
+        building={building}
+        navigation={navigation}
+        scrollToTop={launchers.scrollToTop}
+      />
     </>
   );
 }

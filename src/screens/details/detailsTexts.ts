@@ -8,6 +8,8 @@ export const DETAILS_TEXTS = {
   amenitiesTitle: 'Amenities',
   floorPlansTitle: 'Floor Plans & Pricing',
   propertyDetailsTitle: 'Property details',
+  neighborhoodTitle: 'Neighborhood',
+  similarTitle: 'Similar properties',
   eligible: 'Rebate/Free Move Eligible',
   learnMore: 'Learn more',
   interested: "I'm interested",

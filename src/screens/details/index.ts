@@ -9,3 +9,6 @@ export { LightButton, type LightButtonProps } from './LightButton/LightButton';
 export { PetPolicy } from './policies/PetPolicy';
 export { RenterRequirement } from './policies/RenterRequirement';
 export { Schools } from './policies/Schools';
+export { FloorplanView } from './FloorplanView/FloorplanView';
+export { Photos } from './Photos/Photos';
+export { PhotoView } from './PhotoView/PhotoView';

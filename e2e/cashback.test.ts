@@ -275,7 +275,7 @@ describe('cash back in Chromium', () => {
       await heading(page, 'Inquiry').waitFor({ state: 'visible' });
       await page.getByTestId('inquiry-status').getByText('Request sent').waitFor();
       // The request's own building, loaded by its id.
-      await page.getByTestId('inquiry-photos').waitFor({ state: 'visible' });
+      await page.getByTestId('images-preview').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'inquiry-request-sent');
 
       await page.getByRole('button', { name: 'Continue with request' }).click();

@@ -1,7 +1,6 @@
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
-import { contactIdOf, seedSessionToken } from './support/session';
+import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
 
 /**
  * The Explore tab in Chromium at 390 x 844 against the local backend: where the map opens, the
@@ -11,18 +10,6 @@ import { contactIdOf, seedSessionToken } from './support/session';
 
 const AVA = 'ava.martinez@example.com';
 const CHLOE_PHONE = '+15125550103';
-const DALLAS = {
-  name: 'Dallas, TX',
-  bounds: {
-    northeast: { lat: 33.023792, lng: -96.463738 },
-    southwest: { lat: 32.617537, lng: -96.999347 },
-  },
-};
-
-/** Signs the renter (an e-mail address or phone number) in as the browser's stored session; gives the contact's id. */
-async function signIn(harness: Harness, context: BrowserContext, to: string): Promise<string> {
-  return contactIdOf(harness, await seedSessionToken(harness, context, to));
-}
 
 /** The building searches the page sends, as their query parameters. */
 function recordSearches(page: Page): URLSearchParams[] {
@@ -42,15 +29,12 @@ async function openExplore(page: Page): Promise<void> {
 
 const pins = (page: Page) => page.locator('.orvanta-map-marker[role="button"]');
 
-/** Chooses Dallas as the renter's city. */
-async function chooseDallas(page: Page, id: string): Promise<void> {
-  // Babel rewrites destructuring into helpers the page lacks: plain property reads only.
-  await page.evaluate((stored) => window.localStorage.setItem(stored.key, stored.city), {
-    key: `SEARCH-${id}`,
-    city: JSON.stringify(DALLAS),
-  });
-  await page.reload();
-  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+/** Chooses Dallas in the search bar, as the renter does. */
+async function chooseDallas(page: Page): Promise<void> {
+  const field = page.getByPlaceholder('Search by city or building');
+  await field.click();
+  await field.fill('Dal');
+  await page.getByText('Dallas, TX', { exact: true }).first().click();
 }
 
 async function waitForSearches(searches: readonly unknown[], count: number): Promise<void> {
@@ -111,14 +95,14 @@ describe('the Explore tab in Chromium', () => {
   it('Ava without location access: the placeholder, then Dallas with pins, a pin, the list, a sort and filters that match nothing', async () => {
     await walk(harness, 'explore-ava', async (watched) => {
       const { page, context } = watched;
-      const id = await signIn(harness, context, AVA);
+      await seedSession(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await page.getByText('Choose city or building name to see the map').waitFor();
       await saveScreenshot(page, 'explore-preview');
       expect(searches).toHaveLength(0);
 
-      await chooseDallas(page, id);
+      await chooseDallas(page);
       await pins(page).first().waitFor();
       await waitForSearches(searches, 2);
       await saveScreenshot(page, 'explore-dallas-pins');
@@ -128,9 +112,13 @@ describe('the Explore tab in Chromium', () => {
       expect([first?.get('limit'), second?.get('limit')]).toEqual(['20', '20']);
       expect([first?.get('page'), second?.get('page')].sort()).toEqual(['0', null].sort());
 
+      // A reload opens on Dallas again: the city was stored for the renter.
       await page.reload();
       await page.getByRole('tab', { name: 'Explore', exact: true }).click();
       await pins(page).first().waitFor();
+      expect(await page.getByPlaceholder('Search by city or building').inputValue()).toBe(
+        'Dallas, TX',
+      );
 
       // A pin pressed turns green, shows its card and comes to rest above the map's centre.
       const pin = pins(page).nth(Math.floor((await pins(page).count()) / 2));
@@ -221,7 +209,7 @@ describe('the Explore tab in Chromium', () => {
     await walk(harness, 'explore-position', async ({ page, context }) => {
       await context.grantPermissions(['geolocation'], { origin: harness.baseUrl });
       await context.setGeolocation({ latitude: 29.7604, longitude: -95.3698 });
-      await signIn(harness, context, AVA);
+      await seedSession(harness, context, AVA);
       const searches = recordSearches(page);
       await openExplore(page);
       await pins(page).first().waitFor();
@@ -236,9 +224,9 @@ describe('the Explore tab in Chromium', () => {
 
   it('invites Chloe, who has no guided search, to ask an expert', async () => {
     await walk(harness, 'explore-chloe', async ({ page, context }) => {
-      const id = await signIn(harness, context, CHLOE_PHONE);
+      await seedSession(harness, context, CHLOE_PHONE);
       await openExplore(page);
-      await chooseDallas(page, id);
+      await chooseDallas(page);
       await page.getByText('Get help from an expert!').waitFor();
       await pins(page).first().waitFor();
       await saveScreenshot(page, 'explore-invitation');

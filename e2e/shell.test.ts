@@ -159,6 +159,8 @@ describe('the app shell in Chromium', () => {
       const building = seededBuilding();
       await page.goto(`/buildings/${building.nanoId}?location=link`);
       await expectScreen(page, building.name);
+      // The page asks for the renter's inquiries of the building once it is there.
+      await page.waitForLoadState('networkidle');
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

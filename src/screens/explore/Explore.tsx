@@ -5,7 +5,7 @@ import { SafeAreaView, ScreenHeader, useModalState } from '@/components';
 import { APP_ROUTES, SEARCHES_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import type { MapHandle } from '@/platform/map';
-import { FiltersModal, GSOption } from '@/screens/explore/widgets';
+import { FiltersModal, GSOption, LocationSearch } from '@/screens/explore/widgets';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
 import { StorageService } from '@/services/storage';
 import {
@@ -35,7 +35,6 @@ import { Preview } from './Preview';
 import { EXPLORE_TEXTS, type SortKey } from './texts';
 import { useExploreSearch } from './useExploreSearch';
 import { useExploreStart } from './useExploreStart';
-import { LocationSearch } from './widgetSlots';
 
 /** The zoom a chosen city opens at. */
 export const CITY_ZOOM = 11;

@@ -100,10 +100,10 @@ describe('answers', () => {
   });
 
   it('appends a page without repeating a building, the earlier entry kept', () => {
-    const held = [{ id: 'a', n: 1 }, { id: 'b' }];
-    const page = [{ id: 'a', n: 2 }, { id: 'c' }, { id: 'c' }];
-    const next = appendPage(held, page);
-    expect(next.list).toEqual([{ id: 'a', n: 1 }, { id: 'b' }, { id: 'c' }]);
+    const first = building('a', -96.7);
+    const again = building('a', -96.8);
+    const next = appendPage([first, building('b')], [again, building('c'), building('c')]);
+    expect(next.list).toEqual([first, building('b'), building('c')]);
     expect(next.added).toBe(1);
   });
 });

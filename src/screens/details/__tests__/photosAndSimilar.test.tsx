@@ -55,7 +55,7 @@ describe('similar buildings', () => {
     );
     await screen.findAllByRole('header', { name: 'Building s-3' });
     expect(currentRoute()).toEqual({ name: 'Details', params: { id: 's-3' } });
-    expect(navigation.getRootState().routes.at(-1)?.state?.routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes.at(-1)?.state?.routes).toHaveLength(1);
     await waitFor(() => expect(getSimilar).toHaveBeenLastCalledWith('s-3'));
     expect(screen.queryAllByTestId('similar-card')).toHaveLength(0);
   });

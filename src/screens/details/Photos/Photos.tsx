@@ -52,7 +52,7 @@ export function Photos({ navigation }: ScreenProps<'Photos'>) {
           <PhotoButton
             key={`${index}-${uri}`}
             onPress={() => openAt(index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={PHOTO_TEXTS.photoLabel(index, urls.length)}
           >
             <PhotoImage source={{ uri }} resizeMode="cover" />

@@ -90,14 +90,14 @@ describe('the photos screen', () => {
     await screen.findAllByRole('header', { name: 'Building b-1' });
     act(() => navigation.navigate('ExploreNavigator', { screen: 'Photos' }));
     await screen.findAllByRole('header', { name: 'Photos - Building b-1' });
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Photo \d/ })).toHaveLength(5);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 5 of 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 5 of 5' }));
     expect(screen.getByTestId('photo-viewer-counter')).toHaveTextContent('5/5');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 1 of 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 5' }));
     expect(screen.getByTestId('photo-viewer-counter')).toHaveTextContent('1/5');
     await waitFor(() =>
       expect(photoScreens()).toEqual(['Building Photos', 'Single Photo View', 'Single Photo View']),

@@ -57,7 +57,7 @@ export type ExploreStackParamList = {
   Details: { id: BuildingId; location?: OriginParam };
   Photos: undefined;
   PhotoView: { index?: number } | undefined;
-  FloorplanView: { floorplan?: RecordParam } | undefined;
+  FloorplanView: { params?: { floorplanPhoto?: string } } | undefined;
   RenterRequirements: undefined;
   PetPolicy: undefined;
   Schools: undefined;

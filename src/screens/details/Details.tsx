@@ -1,4 +1,6 @@
 import { StackActions } from '@react-navigation/native';
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { SafeAreaView, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
 import {
@@ -45,6 +47,7 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
   const location = route.params?.location || DEFAULT_LOCATION;
   const { building, failed, cashbackInquiry } = useBuildingDetails(routeId);
   const ready = building !== null;
+  const scrollRef = useRef<ScrollView>(null);
   const eligible = building === null || isRebateEligible(building, cashbackInquiry);
 
   const goBack = () => {
@@ -93,16 +96,19 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         params: { fromNavimate: true },
       });
     },
+    openPolicy: (route) => navigation.navigate(route),
+    scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
   };
 
   let content = <Spinner fullscreen testID="details-spinner" />;
   if (building !== null) {
     content = (
-      <ScrollWrapper testID="details-scroll">
+      <ScrollWrapper testID="details-scroll" ref={scrollRef}>
         <DetailsSections
           key={String(recordId(building))}
           building={building}
           launchers={launchers}
+          navigation={navigation}
         />
       </ScrollWrapper>
     );

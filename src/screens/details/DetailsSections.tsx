@@ -1,15 +1,18 @@
 import { useMemo } from 'react';
 
+import type { ScreenProps } from '@/navigation/types';
 import { GSOption } from '@/screens/explore/widgets';
 
 import { Amenities } from './Amenities/Amenities';
-import { isRecord, photosOf, type DetailsRecord } from './buildingRecord';
+import { isRecord, photosOf, recordId, type DetailsRecord } from './buildingRecord';
 import { BlockTitle, Gap } from './Details.styles';
 import { DETAILS_TEXTS } from './detailsTexts';
 import type { PlanLike } from './floorplans';
 import { getHighlights } from './highlights';
 import { Highlights } from './Highlights/Highlights';
+import { PropertyDetails, type PolicyRoute } from './PropertyDetails/PropertyDetails';
 import { ImagesPreview } from './ImagesPreview/ImagesPreview';
+import { SimilarProperties } from './SimilarProperties/SimilarProperties';
 import { SpecialsInfo } from './SpecialsInfo/SpecialsInfo';
 import { TitleArea } from './TitleArea/TitleArea';
 import { UnitsList } from './UnitsList/UnitsList';
@@ -23,15 +26,19 @@ export interface DetailsLaunchers {
   goToSpecialsScreen: () => void;
   goToPriceCheckScreen: () => void;
   guidedSearchHandle: () => void;
+  openPolicy: (route: PolicyRoute) => void;
+  /** Brings the page back to its top at once. */
+  scrollToTop: () => void;
 }
 
 export interface DetailsSectionsProps {
   building: DetailsRecord;
   launchers: DetailsLaunchers;
+  navigation: ScreenProps<'Details'>['navigation'];
 }
 
 /** The loaded page, top to bottom. */
-export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
+export function DetailsSections({ building, launchers, navigation }: DetailsSectionsProps) {
   const { amenities, policy, floorplans } = building;
   const highlights = useMemo(() => getHighlights(amenities, policy), [amenities, policy]);
   const specials = isRecord(policy) && typeof policy.specials === 'string' ? policy.specials : null;
@@ -57,6 +64,15 @@ export function DetailsSections({ building, launchers }: DetailsSectionsProps) {
         floorplans={Array.isArray(floorplans) ? (floorplans as PlanLike[]) : []}
         goToPriceCheckScreen={launchers.goToPriceCheckScreen}
         goToAvailabilityScreen={launchers.goToAvailabilityScreen}
+      />
+      <BlockTitle>{DETAILS_TEXTS.propertyDetailsTitle}</BlockTitle>
+      <PropertyDetails navigation={{ navigate: launchers.openPolicy }} buildingInfo={building} />
+      <BlockTitle>{DETAILS_TEXTS.similarTitle}</BlockTitle>
+      <SimilarProperties
+        buildingId={recordId(building)}
+        building={building}
+        navigation={navigation}
+        scrollToTop={launchers.scrollToTop}
       />
     </>
   );

@@ -27,16 +27,16 @@ export interface BuildingDetailsState {
 }
 
 /** Statuses whose toast the HTTP client shows itself. */
-function toastedByClient(status: number | undefined): boolean {
+export function toastedByClient(status: number | undefined): boolean {
   return status === undefined || status === 401 || status === 429 || status >= 500;
 }
 
-function answerMessage(data: unknown): string | null {
+export function answerMessage(data: unknown): string | null {
   const message = isRecord(data) ? data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-function errorText(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof Error && error.message !== '') return error.message;
   return typeof error === 'string' ? error : '';
 }

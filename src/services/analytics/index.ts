@@ -18,7 +18,7 @@ export {
   type CashBackView,
 } from './cashbackEvents';
 export { EXPLORE_MAP_EVENTS, EXPLORE_MAP_SCREENS } from './exploreMapEvents';
-export { DETAILS_EVENTS } from './detailsEvents';
+export { DETAILS_EVENTS, DETAILS_SCREENS } from './detailsEvents';
 export { MY_BUILDINGS_SCREENS } from './myBuildingsEvents';
 export { SIGN_IN_EVENTS } from './signInEvents';
 export { EXPLORE_EVENTS } from './exploreEvents';

@@ -123,14 +123,14 @@ describe('thinStroke', () => {
     ],
     ['keeps a single point', [[7, 7]], [[7, 7]]],
   ])('%s', (_name, given, kept) => {
-    const points = given.map(([x, y]) => ({ x, y }));
-    expect(thinStroke(points, 4)).toEqual(kept.map(([x, y]) => ({ x, y })));
+    const points = given.map(([x = 0, y = 0]) => ({ x, y }));
+    expect(thinStroke(points, 4)).toEqual(kept.map(([x = 0, y = 0]) => ({ x, y })));
   });
 });
 
 describe('openRing', () => {
   it.each([
-    ['closed ring', [...SQUARE, SQUARE[0]], SQUARE],
+    ['closed ring', [...SQUARE, { latitude: 32.8, longitude: -96.82 }], SQUARE],
     ['open ring', SQUARE, SQUARE],
     ['single point', SQUARE.slice(0, 1), SQUARE.slice(0, 1)],
   ])('%s', (_name, given, expected) => {

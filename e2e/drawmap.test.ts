@@ -91,7 +91,7 @@ async function drawWithTouch(page: Page): Promise<void> {
 const mapOffset = (page: Page) =>
   page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
 
-const useLocation = (page: Page) =>
+const locationButton = (page: Page) =>
   page.getByRole('button', { name: 'Use this location', exact: true });
 
 async function openDrawMap(page: Page): Promise<void> {
@@ -114,7 +114,7 @@ async function shownCount(page: Page): Promise<number> {
 
 /** Presses "Use this location" and reads what the opener got. */
 async function handBack(page: Page): Promise<{ paths: LatLng[]; cityValue: unknown }> {
-  await useLocation(page).click();
+  await locationButton(page).click();
   const toast = page.getByText(/^DrawMap gave /);
   await toast.waitFor({ state: 'visible' });
   const text = (await toast.textContent()) ?? '';
@@ -166,7 +166,7 @@ describe('draw-on-map search in Chromium', () => {
 
       await drawWithMouse(page);
       const count = await shownCount(page);
-      await expect(useLocation(page).isEnabled()).resolves.toBe(true);
+      await expect(locationButton(page).isEnabled()).resolves.toBe(true);
       const { paths, cityValue } = await handBack(page);
       expectOpenRing(paths);
       expect(cityValue).toBe('Dallas, TX');

@@ -37,4 +37,4 @@ export const Sub = styled.Text`
   color: ${palette.black};
 `;
 
-export const useButtonStyle = { marginTop: 12, width: '100%' } as const;
+export const buttonStyle = { marginTop: 12, width: '100%' } as const;

@@ -2,7 +2,7 @@ import { Button, TextButton } from '@/components';
 import { Icon } from '@/components/icons';
 import { palette } from '@/utils/palette';
 
-import { Count, Panel, Row, Sub, Texts, useButtonStyle } from './ResultPanel.styles';
+import { Count, Panel, Row, Sub, Texts, buttonStyle } from './ResultPanel.styles';
 import { DRAW_MAP_TEXTS } from './texts';
 
 export interface ResultPanelProps {
@@ -30,7 +30,7 @@ export function ResultPanel({ count, loading, onReset, onUse }: ResultPanelProps
         text={DRAW_MAP_TEXTS.useLocation}
         onPress={onUse}
         disabled={loading}
-        style={useButtonStyle}
+        style={buttonStyle}
       />
     </>
   );

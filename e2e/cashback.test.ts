@@ -1,11 +1,12 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
+  seedSession,
   startHarness,
   walk,
   type Harness,
-  type WatchedPage,
 } from './support/harness';
 
 /**
@@ -36,28 +37,15 @@ async function postJson(url: string, body: unknown, token?: string) {
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
 }
 
-/** Signs the renter in through the backend's code routes; gives the session token. */
+/** Starts the walk signed in as the renter; gives the session token for the walk's own reads. */
 async function signIn(harness: Harness, context: BrowserContext, to: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const byEmail = to.includes('@');
-  const sent = await postJson(
-    `${auth}/${byEmail ? 'send_email_otp' : 'send_sms_otp'}`,
-    byEmail ? { email: to } : { phoneNumber: to },
-  );
-  const otp = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  const { code } = (await otp.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.body.methodId,
-    code,
-    ...(byEmail ? { email: to } : { phoneNumber: to }),
-  });
-  const token = verified.body.sessionToken;
-  if (typeof token !== 'string') throw new Error('No session token came back');
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
+  const cookies = await seedSession(harness, context, to);
   // A development build opens on the environment stored under "ENV": the production record's,
   // whose session cookie the backend sets.
   await context.addInitScript(() => window.localStorage.setItem('ENV', '"PRODUCTION"'));
-  return token;
+  const session = cookies.find((cookie) => cookie.name === SESSION_COOKIE);
+  if (session === undefined) throw new Error('No session cookie came back');
+  return session.value;
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -86,17 +74,6 @@ async function expectToast(page: Page, value: RegExp): Promise<void> {
     value.source,
     { timeout: 5000 },
   );
-}
-
-/**
- * Chromium logs every answer with an error status; the walks that expect one (the "Not Found"
- * of a lease without an accepted offer, a refused acceptance) drop it.
- */
-function dropExpectedAnswers(watched: WatchedPage, status: number): void {
-  const others = watched.problems.filter(
-    (problem) => !problem.includes(`the server responded with a status of ${status}`),
-  );
-  watched.problems.splice(0, watched.problems.length, ...others);
 }
 
 async function leasesOf(harness: Harness, token: string) {
@@ -275,7 +252,7 @@ describe('cash back in Chromium', () => {
       await heading(page, 'Inquiry').waitFor({ state: 'visible' });
       await page.getByTestId('inquiry-status').getByText('Request sent').waitFor();
       // The request's own building, loaded by its id.
-      await page.getByTestId('inquiry-photos').waitFor({ state: 'visible' });
+      await page.getByTestId('images-preview').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'inquiry-request-sent');
 
       await page.getByRole('button', { name: 'Continue with request' }).click();

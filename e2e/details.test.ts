@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -7,7 +10,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
-import { seedSession } from './support/session';
+import { AVA_EMAIL, seedSession } from './support/session';
 
 /**
  * The building page in Chromium against the local backend: the name, the prices and rooms of
@@ -29,6 +32,27 @@ interface Building {
 
 /** The Dallas box of the app's city table, as the map sends it. */
 const DALLAS = 'ne=-96.463738&ne=33.023792&sw=-96.999347&sw=32.617537';
+
+/** Dallas as the city table holds it. */
+const DALLAS_CITY = {
+  name: 'Dallas, TX',
+  bounds: {
+    northeast: { lat: 33.023792, lng: -96.463738 },
+    southwest: { lat: 32.617537, lng: -96.999347 },
+  },
+};
+
+const RENTERS = path.resolve(__dirname, '..', 'devserver', 'fixtures', 'renters.json');
+
+/** The id of the seeded renter the walks sign in as. */
+function avaContactId(): string {
+  const { contacts } = JSON.parse(fs.readFileSync(RENTERS, 'utf8')) as {
+    contacts: { id: string; email: string }[];
+  };
+  const ava = contacts.find((contact) => contact.email === AVA_EMAIL);
+  if (ava === undefined) throw new Error('The seeded renter is missing');
+  return ava.id;
+}
 
 const ICON_AMENITIES = new Set([
   'pool',
@@ -123,6 +147,38 @@ describe('the building page in Chromium', () => {
   });
   beforeEach(async () => {
     await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('opens from a card of the Explore list with its name and its floor plans priced', async () => {
+    await walk(harness, 'details-from-explore', async ({ page, context }) => {
+      await seedSession(harness, context);
+      // Dallas as the renter's last chosen city, so that Explore opens on its map.
+      await context.addInitScript(
+        (stored) => window.localStorage.setItem(stored.key, stored.city),
+        {
+          key: `SEARCH-${avaContactId()}`,
+          city: JSON.stringify(DALLAS_CITY),
+        },
+      );
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+      await page.getByRole('button', { name: 'Show the list', exact: true }).click();
+      const card = page
+        .getByTestId('results-list-items')
+        .locator('[data-testid^="card-"][role="button"]')
+        .first();
+      await card.waitFor({ state: 'visible' });
+      const id = ((await card.getAttribute('data-testid')) ?? '').replace(/^card-/, '');
+      const opened = await getJson<Building>(`${harness.baseUrl}/p/v1/properties/${id}`);
+      await card.click();
+      await heading(page, opened.overview.name).waitFor({ state: 'visible' });
+      await page.getByTestId('unit-card').first().waitFor({ state: 'visible' });
+      const prices = await texts(page.getByTestId('unit-card-price'));
+      expect(prices).toHaveLength(opened.floorplans.length);
+      for (const price of prices) expect(price).toMatch(/^\$\d{1,3}(,\d{3})*$|^Call for Rent$/);
+      expect(prices).not.toContain('$0');
+      await saveScreenshot(page, 'details-from-explore');
+    });
   });
 
   it('shows the name, the priced floor plans by bed count, the amenities, the photos and the share link', async () => {

@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
+  seedSession,
   startHarness,
   walk,
   type Harness,
-  type WatchedPage,
 } from './support/harness';
 
 /**
@@ -17,7 +18,6 @@ import {
  * push message and by a link.
  */
 
-const SESSION_COOKIE = 'yplddklfazkjpqz';
 const TEXAS = { timezoneId: 'America/Chicago' };
 
 /** Seeded renters (docs/api.md). */
@@ -63,51 +63,16 @@ const AVA_TOUR = inquiryOf(AVA, (i) => i.type === 'TOUR' && i.tourDate === '2027
 /** Finn's question about a building that is no longer listed. */
 const FINN_GONE = inquiryOf(FINN, (i) => !buildingIds.has(i.propertyId));
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the renter in (an e-mail address or a phone number) and gives the session token. */
-async function sessionFor(harness: Harness, to: string): Promise<string> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const byPhone = to.startsWith('+');
-  const method = byPhone ? { phoneNumber: to } : { email: to };
-  const sent = await postJson(`${auth}/${byPhone ? 'send_sms_otp' : 'send_email_otp'}`, method);
-  const issued = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  const { code } = (await issued.json()) as { code: string };
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code,
-    ...method,
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  return verified.sessionToken;
-}
-
-async function signIn(harness: Harness, context: BrowserContext, to: string): Promise<string> {
-  const token = await sessionFor(harness, to);
-  await context.addCookies([{ name: SESSION_COOKIE, value: token, url: harness.baseUrl }]);
-  return token;
-}
-
 interface ListItem {
   id: string;
   property: { name?: string; overview: { name: string; state: string } };
 }
 
 /** The renter's My Properties list as the backend gives it, every page. */
-async function listOf(harness: Harness, token: string): Promise<ListItem[]> {
+async function listOf(context: BrowserContext): Promise<ListItem[]> {
   const items: ListItem[] = [];
   for (let page = 0; ; page += 1) {
-    const answer = await fetch(`${harness.baseUrl}/v1/ovta/buildings?limit=15&page=${page}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const answer = await context.request.get(`/v1/ovta/buildings?limit=15&page=${page}`);
     const body = (await answer.json()) as { items: ListItem[]; meta: { totalItems: number } };
     items.push(...body.items);
     if (body.items.length === 0 || items.length >= body.meta.totalItems) return items;
@@ -184,18 +149,6 @@ async function openPushMessage(page: Page, message: object): Promise<void> {
   }, message);
 }
 
-/**
- * Chromium's console line for the building of a request that is no longer listed, which the
- * backend answers with 404: the screen shows the request without its card.
- */
-const GONE_BUILDING =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-function dropGoneBuilding(watched: WatchedPage): void {
-  const others = watched.problems.filter((problem) => problem !== GONE_BUILDING);
-  watched.problems.splice(0, watched.problems.length, ...others);
-}
-
 describe('My Properties in Chromium', () => {
   let harness: Harness;
 
@@ -214,8 +167,8 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-list',
       async ({ page, context }) => {
-        const token = await signIn(harness, context, AVA);
-        const items = await listOf(harness, token);
+        await seedSession(harness, context, AVA);
+        const items = await listOf(context);
         const texan = items.find((i) => i.property.overview.state === 'TX');
         const outside = items.find((i) => i.property.overview.state !== 'TX');
         if (!texan || !outside) throw new Error('Ava has buildings in and outside Texas');
@@ -249,7 +202,7 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-filters',
       async ({ page, context }) => {
-        await signIn(harness, context, AVA);
+        await seedSession(harness, context, AVA);
         await openMyProperties(page);
 
         await page.getByTestId('filter-location-field').click();
@@ -307,8 +260,8 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-paging',
       async ({ page, context }) => {
-        const token = await signIn(harness, context, FINN);
-        const items = await listOf(harness, token);
+        await seedSession(harness, context, FINN);
+        const items = await listOf(context);
         expect(items).toHaveLength(16);
         const asked = listRequests(page);
         await openMyProperties(page);
@@ -338,7 +291,7 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-empty',
       async ({ page, context }) => {
-        await signIn(harness, context, CHLOE);
+        await seedSession(harness, context, CHLOE);
         await openMyProperties(page);
         await page.getByText('No apartments in your Favorites list yet').waitFor();
         await saveScreenshot(page, 'mybuildings-empty');
@@ -354,7 +307,7 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-request-push',
       async ({ page, context }) => {
-        await signIn(harness, context, AVA);
+        await seedSession(harness, context, AVA);
         await grantPush(context);
         await openMyProperties(page);
         await openPushMessage(page, { data: { type: 'Request', id: AVA_TOUR.id } });
@@ -387,7 +340,7 @@ describe('My Properties in Chromium', () => {
       'mybuildings-request-link',
       async (watched) => {
         const { page, context } = watched;
-        await signIn(harness, context, FINN);
+        await seedSession(harness, context, FINN);
         await page.goto(`/requests/${FINN_GONE.id}`);
         await heading(page, 'Information request').waitFor({ state: 'visible' });
         await page.getByText('Do you still have two-bedroom units?').waitFor();
@@ -395,7 +348,8 @@ describe('My Properties in Chromium', () => {
         await saveScreenshot(page, 'mybuildings-request-gone-building');
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await expectTabsOn(page, 'My Properties');
-        dropGoneBuilding(watched);
+        // The building of the request is no longer listed: the backend answers it with 404.
+        dropExpectedAnswers(watched, 404);
       },
       TEXAS,
     );
@@ -406,7 +360,7 @@ describe('My Properties in Chromium', () => {
       harness,
       'mybuildings-request-not-found',
       async ({ page, context }) => {
-        await signIn(harness, context, CHLOE);
+        await seedSession(harness, context, CHLOE);
         await page.goto(`/requests/${AVA_TOUR.id}`);
         await page.getByText('Request not found', { exact: true }).waitFor();
         await saveScreenshot(page, 'mybuildings-request-not-found');

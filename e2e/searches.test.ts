@@ -59,6 +59,19 @@ async function signInAs(
   ]);
 }
 
+/** Waits for a sliding modal to come to rest, so that a tap lands where it aims. */
+async function untilStill(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  let last = -1;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const y = (await target.boundingBox())?.y ?? -1;
+    if (y === last && y >= 0) return;
+    last = y;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" never came to rest`);
+}
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function expectScreen(page: Page, name: string): Promise<void> {
@@ -157,7 +170,8 @@ describe('guided and saved searches in Chromium', () => {
         await page.getByTestId('sign-in-phone-number').fill('2015550188');
         await page.getByTestId('get-code').click();
         await page.getByText('Enter Code').waitFor({ state: 'visible' });
-        await page.getByTestId('code-cell-0').click();
+        await untilStill(page, 'Enter Code');
+        await page.getByTestId('code-input').click();
         await page.keyboard.type(await lastCode(harness, '+12015550188'), { delay: 30 });
         await expectScreen(page, TITLES.signUp);
         await page.getByTestId('sign-up-first-name').fill('Rosa');
@@ -252,6 +266,7 @@ describe('guided and saved searches in Chromium', () => {
         await card.getByRole('button', { name: 'Get recommendations', exact: true }).click();
 
         await expectScreen(page, 'Step 1/4 Location');
+        expect(decodeURIComponent(page.url())).not.toMatch(/Dallas|isPrefilled|object/);
         expect(await page.getByTestId('wizard-city').inputValue()).toBe('Dallas, TX');
         await button(page, 'Next').click();
         await expectScreen(page, 'Step 2/4 Property Details');
@@ -299,6 +314,8 @@ describe('guided and saved searches in Chromium', () => {
 
         await dallas.click();
         await expectScreen(page, 'Guided Search');
+        // The campaign record travels in the navigation state, never in the address.
+        expect(decodeURIComponent(page.url())).not.toMatch(/Dallas|LIST_SENT|object/);
         const disliked = () => page.getByRole('button', { name: 'Undo dislike', exact: true });
         await page.getByTestId('recommendations-list').waitFor();
         const before = await disliked().count();
@@ -349,6 +366,11 @@ describe('guided and saved searches in Chromium', () => {
           amenities: ['gated'],
         });
         expect(stored.city?.name).toBe('Fort Worth, TX');
+        // The Explore screen counts the three filters: the bed count, the rent range, one amenity.
+        const count = page.getByTestId('filters-count');
+        await count.waitFor({ state: 'visible' });
+        expect(await count.textContent()).toBe('3');
+        await saveScreenshot(page, 'searches-16-explore-filters');
       },
       WALK,
     );

@@ -77,7 +77,7 @@ describe('the web session in Chromium', () => {
       await page.getByTestId('sign-in-email').fill(RENTER_EMAIL);
       await page.getByTestId('get-code').click();
       await page.getByText('Enter Code').waitFor({ state: 'visible' });
-      await page.getByTestId('code-cell-0').click();
+      await page.getByTestId('code-input').click();
       await page.keyboard.type(await lastCode(harness, RENTER_EMAIL), { delay: 30 });
       await expectTabsOn(page, 'My Properties');
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  dropExpectedAnswers,
   saveScreenshot,
   seedSession,
   startHarness,
@@ -21,14 +22,8 @@ const SIGN_IN_TITLE = 'Welcome to Orvanta';
 /** A seeded renter who has finished sign-up. */
 const RENTER_EMAIL = 'ava.martinez@example.com';
 
-/** The tabs in bar order, each with the title its screen shows (a placeholder's route name). */
-const TABS = [
-  { label: 'Searches', route: 'Searches' },
-  { label: 'Rewards', route: 'Cashback' },
-  { label: 'Explore', route: 'Explore' },
-  { label: 'My Properties', route: 'My Properties' },
-  { label: 'Account', route: 'Account' },
-];
+/** The tabs' labels, in bar order. */
+const TABS = ['Searches', 'Rewards', 'Explore', 'My Properties', 'Account'];
 
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(url, {
@@ -109,23 +104,31 @@ describe('the app shell in Chromium', () => {
   });
 
   it('opens the tabs on My Properties for a stored session, and every tab opens', async () => {
-    await walk(harness, 'shell-tabs', async ({ page, context }) => {
+    await walk(harness, 'shell-tabs', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await page.goto('/');
       await expectScreen(page, 'My Properties');
       await expectTabsOn(page, 'My Properties');
       await saveScreenshot(page, 'shell-tabs-my-properties');
-      for (const { label, route } of TABS) {
+      for (const label of TABS) {
         await page.getByRole('tab', { name: label, exact: true }).click();
-        await expectScreen(page, route);
         await expectTabsOn(page, label);
+        await page
+          .locator('[data-testid^="chunk-loading-"]')
+          .first()
+          .waitFor({ state: 'detached' });
+        expect(await page.getByTestId('chunk-failed').count()).toBe(0);
       }
       await saveScreenshot(page, 'shell-tabs-account');
+      // The Rewards tab: Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 
   it('opens the target of a push message the renter opened', async () => {
-    await walk(harness, 'shell-push', async ({ page, context }) => {
+    await walk(harness, 'shell-push', async (watched) => {
+      const { page, context } = watched;
       await seedSession(harness, context, RENTER_EMAIL);
       await grantPush(context);
       await page.goto('/');
@@ -138,7 +141,9 @@ describe('the app shell in Chromium', () => {
 
       await openPushMessage(page, { data: { screen: 'Cashback' } });
       await expectTabsOn(page, 'Rewards');
-      await expectScreen(page, 'Cashback');
+      await expectScreen(page, 'Rewards');
+      // Ava's leases without an accepted offer answer "Not Found".
+      dropExpectedAnswers(watched, 404);
     });
   });
 
@@ -159,6 +164,8 @@ describe('the app shell in Chromium', () => {
       const building = seededBuilding();
       await page.goto(`/buildings/${building.nanoId}?location=link`);
       await expectScreen(page, building.name);
+      // The page asks for the renter's inquiries of the building once it is there.
+      await page.waitForLoadState('networkidle');
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

@@ -11,6 +11,7 @@ import { webPath } from '@/platform/webPath';
 import { isIos } from '@/services/device';
 import { appStore } from '@/store/appStore';
 
+import { Main } from './App.styles';
 import { AppRoot } from './AppRoot';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { startDevOpener } from './devOpeners';
@@ -44,15 +45,17 @@ export function App() {
       <ConnectivityWatcher>
         <RootSiblingParent>
           <OutsidePressProvider>
-            {showsCatalogue() ? (
-              <SafeAreaProvider>
-                <Suspense fallback={<Spinner />}>
-                  <Catalogue />
-                </Suspense>
-              </SafeAreaProvider>
-            ) : (
-              <AppRoot />
-            )}
+            <Main role="main">
+              {showsCatalogue() ? (
+                <SafeAreaProvider>
+                  <Suspense fallback={<Spinner />}>
+                    <Catalogue />
+                  </Suspense>
+                </SafeAreaProvider>
+              ) : (
+                <AppRoot />
+              )}
+            </Main>
           </OutsidePressProvider>
         </RootSiblingParent>
         <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />

@@ -12,9 +12,9 @@ import type { Measure } from './types';
 
 /**
  * The first open of a building's page: after a signed-in start with prefetching turned off
- * (so the building stack's code still has to come over the network), an opened push message
- * names a seeded building, and the clock runs until the page shows its price, that is until
- * the stack's chunk has arrived and the building's details have been answered and drawn. The
+ * (so the building stack's code still has to come over the network), the page's address
+ * turns to a seeded building's link, and the clock runs until the page shows its price: the
+ * stack's chunk has arrived and the building's details have been answered and drawn. The
  * baseline has no such page: the figure is the app's alone.
  */
 
@@ -36,28 +36,15 @@ function seededBuildingId(): string {
   return found.id;
 }
 
-/** Push permission granted before the app asks, so that it listens for opened messages. */
-async function grantPush(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let hook: { setPermission(status: string): void } | undefined;
-    Object.defineProperty(window, '__orvantaDevPush', {
-      configurable: true,
-      get: () => hook,
-      set: (value: typeof hook) => {
-        hook = value;
-        hook?.setPermission('authorized');
-      },
-    });
-  });
-}
-
+/**
+ * Opens the building's link inside the running page, as the browser's back and forward do: the
+ * address changes and the app's link handling navigates, without a reload.
+ */
 async function openDetails(page: Page, id: string, timeout: number): Promise<number> {
   const started = await page.evaluate((buildingId) => {
-    const hook = (window as { __orvantaDevPush?: { openMessage(message: object): void } })
-      .__orvantaDevPush;
-    if (hook === undefined) throw new Error('The push stand-in is missing');
     const at = performance.now();
-    hook.openMessage({ data: { screen: 'Details', id: buildingId } });
+    window.history.pushState(null, '', `/buildings/${encodeURIComponent(buildingId)}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     return at;
   }, id);
   const drawn = await page.waitForFunction(
@@ -78,13 +65,7 @@ export const detailsOpenMeasure: Measure = {
     const scenario = bench.scenarios.find((candidate) => candidate.session !== undefined);
     if (scenario === undefined) return { figures: [], notes: ['No signed-in scenario.'] };
     const id = seededBuildingId();
-    const start: Scenario = {
-      ...scenario,
-      beforeNavigation: async (page) => {
-        await withoutIdlePrefetch(page);
-        await grantPush(page);
-      },
-    };
+    const start: Scenario = { ...scenario, beforeNavigation: withoutIdlePrefetch };
     const figures: Figure[] = [];
     for (const rate of CPU_RATES) {
       const label = `building page first open, ${rate}x CPU`;

@@ -173,14 +173,14 @@ describe('the root', () => {
 
     mockServices.getMe.mockResolvedValue(answer({ id: 'c-1', email: 'a@b.co' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
     expect(store.getState().auth.authenticated).toBe(true);
   });
 
   it('signs the app out whenever the stored session is signed out (a 500 on a re-read)', async () => {
     await seedSession();
     const store = renderRoot();
-    expect(await header('MyBuildings')).toBeOnTheScreen();
+    expect(await header('My Properties')).toBeOnTheScreen();
     await act(async () => {
       await StorageService.signOut();
     });

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Circular300, Circular600 } from '@/components';
+import { Circular300, Circular600 } from '@/components/foundations/fonts';
 import { palette } from '@/utils/palette';
 
 export const Root = styled.View`

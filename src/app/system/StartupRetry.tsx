@@ -1,4 +1,4 @@
-import { Button } from '@/components';
+import { Button } from '@/components/foundations/Button';
 
 import { STARTUP_RETRY_TEXTS } from './startupRetryTexts';
 import { Content, Description, Root, Title } from './StartupRetry.styles';
@@ -14,7 +14,7 @@ export interface StartupRetryProps {
  */
 export function StartupRetry({ onRetry }: StartupRetryProps) {
   return (
-    <Root testID="startup-retry" role="main">
+    <Root testID="startup-retry">
       <Content>
         <Title accessibilityRole="header">{STARTUP_RETRY_TEXTS.title}</Title>
         <Description>{STARTUP_RETRY_TEXTS.description}</Description>

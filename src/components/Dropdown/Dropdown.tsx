@@ -51,7 +51,7 @@ export function Dropdown<V = unknown>({
       <Root testID={testID}>
         <Field
           onPress={() => setOpen((wasOpen) => !wasOpen)}
-          accessibilityRole="combobox"
+          accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           testID={`${testID}-field`}
         >

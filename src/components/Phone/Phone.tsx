@@ -66,6 +66,8 @@ export interface PhoneProps {
   /** The parent's state merge; told `isValid` true after every edit of the number. */
   setState?: (patch: { isValid: boolean }) => void;
   disabled?: boolean;
+  /** Enter (the keyboard's "go" key) in the number: the form's main action. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ function PhoneField({
   isValid = true,
   setState,
   disabled = false,
+  onSubmit,
   testID = 'phone',
 }: PhoneProps) {
   const [rules, setRules] = useState(loadedFormRules);
@@ -183,6 +186,8 @@ function PhoneField({
           placeholderTextColor={palette.focusedBorder}
           keyboardType="number-pad"
           editable={!disabled}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : undefined}
         />
       </Box>
       {label ? <Label $hasError={inError}>{label}</Label> : null}

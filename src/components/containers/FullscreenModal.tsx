@@ -14,6 +14,8 @@ export interface FullscreenModalProps {
   onDismiss?: () => void;
   animationType?: ModalProps['animationType'];
   title?: string;
+  /** The dialog's name for assistive technology; the title when absent. */
+  label?: string;
   /** The cross header in place of the back-arrow header. */
   withCross?: boolean;
   /** Taps on the content leave the keyboard up. */
@@ -31,14 +33,18 @@ export function FullscreenModal({
   onDismiss,
   animationType = 'slide',
   title = '',
+  label,
   withCross = false,
   withoutFeedbackWrapper = false,
   children,
 }: FullscreenModalProps) {
   if (!opened) return null;
+  // The web's modal is a dialog: it takes its name from here (phones ignore the attribute).
+  const named = { 'aria-label': label || title };
 
   return (
     <Modal
+      {...named}
       visible
       animationType={animationType}
       presentationStyle="pageSheet"

@@ -22,6 +22,16 @@ export interface ScreenHeaderProps {
   iconsDisabled?: boolean;
 }
 
+/** What a screen reader calls a header icon's control when the screen gives no name. */
+const ICON_LABELS: Readonly<Record<string, string>> = {
+  arrowLeft: 'Back',
+  close: 'Close',
+};
+
+function labelOf(icon: unknown, given: string | undefined): string | undefined {
+  return given ?? (typeof icon === 'string' ? ICON_LABELS[icon] : undefined);
+}
+
 /** The header bar at the top of a screen: left icon, centred title, right icon or element. */
 function ScreenHeaderView({
   title,
@@ -42,7 +52,7 @@ function ScreenHeaderView({
         icon={rightIcon}
         onPress={rightIconPress}
         disabled={iconsDisabled}
-        accessibilityLabel={rightIconLabel}
+        accessibilityLabel={labelOf(rightIcon, rightIconLabel)}
         testID="header-right-icon"
       />
     );
@@ -57,14 +67,18 @@ function ScreenHeaderView({
           icon={leftIcon}
           onPress={leftIconPress}
           disabled={iconsDisabled}
-          accessibilityLabel={leftIconLabel}
+          accessibilityLabel={labelOf(leftIcon, leftIconLabel)}
           testID="header-left-icon"
         />
       ) : (
         <EmptyBlock testID="header-left-empty" />
       )}
       <HeaderWrapper>
-        <HeaderTitle numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <HeaderTitle
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole={title ? 'header' : undefined}
+        >
           {title}
         </HeaderTitle>
       </HeaderWrapper>

@@ -19,6 +19,8 @@ export interface InputProps {
   /** Selects the whole text when the field takes the focus. */
   selectTextOnFocus?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's "go" key) in the field: the form's main action. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function Input({
   keyboardType,
   selectTextOnFocus,
   autoComplete,
+  onSubmit,
   testID,
 }: InputProps) {
   const [isFocused, setFocused] = useState(false);
@@ -62,6 +65,8 @@ export function Input({
         keyboardType={keyboardType}
         selectTextOnFocus={selectTextOnFocus}
         autoComplete={autoComplete}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
       />
       {label ? <Label $hasError={hasError}>{label}</Label> : null}
       <FieldError error={error} />

@@ -29,6 +29,7 @@ export function Spinner({
       size={small ? 'small' : 'large'}
       color={color}
       style={style}
+      accessibilityLabel="Loading"
     />
   );
   if (!fullscreen) return indicator;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { Application, Inquiry } from '@/screens/inquiry';
 
 import { INQUIRY_ROUTES } from '../routes';
 import type { InquiryStackParamList } from '../types';
@@ -12,8 +12,8 @@ const Stack = createNativeStackNavigator<InquiryStackParamList>();
 export function InquiryNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={INQUIRY_ROUTES.Inquiry} component={PlaceholderScreen} />
-      <Stack.Screen name={INQUIRY_ROUTES.Application} component={PlaceholderScreen} />
+      <Stack.Screen name={INQUIRY_ROUTES.Inquiry} component={Inquiry} />
+      <Stack.Screen name={INQUIRY_ROUTES.Application} component={Application} />
     </Stack.Navigator>
   );
 }

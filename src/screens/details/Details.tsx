@@ -120,6 +120,7 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         title={building === null ? '' : buildingName(building)}
         leftIcon="arrowLeft"
         leftIconPress={goBack}
+        leftIconLabel={DETAILS_TEXTS.back}
         rightComponent={
           building === null ? null : (
             <WishlistButton

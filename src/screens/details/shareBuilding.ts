@@ -27,7 +27,10 @@ export function buildingShareMessage(building: DetailsRecord): string {
   return `Check out ${buildingName(building)} on Orvanta!\n${buildingShareLink(building)}`;
 }
 
-/** Offers the building's message to the system share sheet (the clipboard where none exists). */
+/**
+ * Offers the building's message to the system share sheet; where there is none, the link goes
+ * to the clipboard. A failure is only logged.
+ */
 export async function shareBuilding(building: DetailsRecord): Promise<void> {
   await shareUrl(buildingShareLink(building), buildingShareMessage(building));
 }

@@ -2,6 +2,7 @@ import { FlexView, ScreenHeader, Spinner, ScrollWrapper } from '@/components';
 import { Icon } from '@/components/icons';
 import { APP_ROUTES, EXPLORE_ROUTES, INQUIRIES_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
+import { ImagesPreview } from '@/screens/details/ImagesPreview/ImagesPreview';
 import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
 import { setCurrentBuilding, useAppDispatch } from '@/store';
 import { formatAddress } from '@/utils/formatters';
@@ -17,7 +18,6 @@ import {
   StatusTitle,
 } from './InquiryDetails.styles';
 import { InquiryButton } from './InquiryButton';
-import { InquiryPhotos } from './InquiryPhotos';
 import { statusInfo } from './inquiryStatuses';
 import { useInquiryBuilding } from './useInquiryBuilding';
 
@@ -85,7 +85,7 @@ export function InquiryDetails({ navigation, route }: ScreenProps<'InquiryDetail
               <Icon icon="locationBig" noWrapper />
               <Address>{formatAddress(overview)}</Address>
             </AddressRow>
-            <InquiryPhotos photos={photos} handlePhotosPress={openPhotos} />
+            <ImagesPreview photos={photos} handlePhotosPress={openPhotos} />
           </>
         ) : null}
         <StatusPanel $known={info !== null} testID="inquiry-status">

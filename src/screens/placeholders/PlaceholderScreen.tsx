@@ -18,7 +18,7 @@ export function PlaceholderScreen({ children }: PlaceholderScreenProps) {
   const route = useRoute();
   const id = recordId(route.params);
   return (
-    <Root testID={`placeholder-${route.name}`} role="main">
+    <Root testID={`placeholder-${route.name}`}>
       <Title accessibilityRole="header">{route.name}</Title>
       <Subtitle>{PLACEHOLDER_TEXTS.onItsWay}</Subtitle>
       {id === null ? null : <Subtitle>{PLACEHOLDER_TEXTS.record(id)}</Subtitle>}

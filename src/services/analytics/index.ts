@@ -28,6 +28,7 @@ export {
   SEARCHES_EVENTS,
   SEARCHES_SCREENS,
 } from './searchesEvents';
+export { INQUIRY_EVENTS, inquiryEvents } from './inquiryEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Phone } from '../Phone';
 import type { FormRules } from '@/utils/loadFormRules';
+
+import { Phone } from '../Phone';
 
 // The number rules arrive only when this test hands them over.
 let mockHandOver: (rules: FormRules) => void = () => {};
 const mockPending = new Promise<FormRules>((resolve) => {
   mockHandOver = resolve;
 });
-jest.mock('../loadFormRules', () => ({ importFormRules: () => mockPending }));
+jest.mock('@/utils/importFormRules', () => ({ importFormRules: () => mockPending }));
 
 describe('Phone before the number rules have loaded', () => {
   it('takes digits at once, then writes them as the country does once the rules are in', async () => {

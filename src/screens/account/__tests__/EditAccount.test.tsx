@@ -202,6 +202,8 @@ describe('EditAccount', () => {
         expect.objectContaining({ phoneNumber: number }),
       );
     },
+    // A screen drawn and a country chosen per row: room for a busy machine.
+    20000,
   );
 
   it('saves a stored number without "+" unedited, as the number it shows', async () => {

@@ -32,7 +32,7 @@ export function CopyLink({ code, share = false }: CopyLinkProps) {
       <LinkBox
         onPress={handleCopy}
         accessibilityRole="button"
-        accessibilityLabel="Copy referral link"
+        accessibilityLabel={`${url} Copy referral link`}
         testID="referral-link"
       >
         <LinkText numberOfLines={1} ellipsizeMode="tail">

@@ -22,13 +22,11 @@ export interface InfoRowProps {
 
 /** A pressable row with a trailing chevron. */
 export function InfoRow({ text, badge, more, onPress, testID }: InfoRowProps) {
-  const label = [text, badge, more].filter(Boolean).join(', ');
   return (
     <InfoField
       $more={more !== undefined}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {more === undefined ? (

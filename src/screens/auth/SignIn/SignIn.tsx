@@ -53,6 +53,10 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   } = useSignIn();
 
   const handleGotoServerSelection = () => navigation.navigate(SIGN_IN_ROUTES.ServerSelection);
+  // Enter in the field presses "Get code", which takes no presses while its request runs.
+  const getCode = () => {
+    if (!form.isLoading) void handleGetCode();
+  };
 
   return (
     <KeyboardAvoidingView>
@@ -80,6 +84,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
                   value={form.email}
                   onChange={(email) => merge({ email: email.trim() })}
                   error={form.errors.email}
+                  onSubmit={getCode}
                   testID="sign-in-email"
                 />
               ) : (
@@ -91,6 +96,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
                   error={form.errors.phoneNumber}
                   isValid={form.isValid}
                   setState={merge}
+                  onSubmit={getCode}
                   testID="sign-in-phone"
                 />
               )}
@@ -120,7 +126,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           <Button
             text={SIGN_IN_TEXTS.getCode}
             loading={form.isLoading}
-            onPress={() => void handleGetCode()}
+            onPress={getCode}
             testID="get-code"
           />
         </BottomPanel>

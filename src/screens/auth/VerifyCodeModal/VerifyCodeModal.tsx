@@ -5,6 +5,7 @@ import { screenEvent, trackEvent } from '@/services/analytics';
 import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 
 import { CodeModalBody } from './CodeModalBody';
+import { CODE_MODAL_TEXTS } from './texts';
 import {
   authTypeOf,
   type AcceptedCodeAnswer,
@@ -76,7 +77,12 @@ export function VerifyCodeModal({
   };
 
   return (
-    <FullscreenModal opened={opened} onDismiss={handleDismiss} title="">
+    <FullscreenModal
+      opened={opened}
+      onDismiss={handleDismiss}
+      title=""
+      label={CODE_MODAL_TEXTS.title}
+    >
       <CodeModalBody
         data={data}
         location={location}

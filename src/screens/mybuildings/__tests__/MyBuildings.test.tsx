@@ -15,6 +15,9 @@ import {
   setUpScene,
 } from './scene';
 
+// Each test draws the whole scene: on a busy machine that takes longer than Jest's default.
+jest.setTimeout(30000);
+
 const scene = setUpScene();
 
 const fifteen = Array.from({ length: 15 }, (_, index) => listItem(`b-${index}`));

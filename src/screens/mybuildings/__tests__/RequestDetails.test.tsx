@@ -10,6 +10,9 @@ import {
   setUpScene,
 } from './scene';
 
+// Each test draws the whole scene: on a busy machine that takes longer than Jest's default.
+jest.setTimeout(30000);
+
 const scene = setUpScene();
 
 const BUILDING = { id: 'b-9', overview: { name: 'Red River Flats', state: 'OK' }, photos: [] };

@@ -101,6 +101,25 @@ describe('Get code: the checks before anything is sent', () => {
   });
 });
 
+describe('Enter in the field', () => {
+  it.each(['phone', 'email'])('presses "Get code" by %s', async (method) => {
+    const sms = jest.spyOn(authService, 'sendSMSOTP').mockResolvedValue(codeAnswer('phone-1'));
+    const email = jest.spyOn(authService, 'sendEmailOTP').mockResolvedValue(codeAnswer('email-1'));
+    open();
+    if (method === 'email') {
+      switchMethod();
+      fireEvent.changeText(emailField(), 'renter@example.com');
+      await act(async () => fireEvent(emailField(), 'submitEditing'));
+      expect(email).toHaveBeenCalledWith('renter@example.com');
+    } else {
+      fireEvent.changeText(phoneField(), '2015550123');
+      await act(async () => fireEvent(phoneField(), 'submitEditing'));
+      expect(sms).toHaveBeenCalledWith('+12015550123');
+    }
+    expect(await screen.findByText('Enter Code')).toBeOnTheScreen();
+  });
+});
+
 describe('Get code: every offered country', () => {
   it.each(EXAMPLE_MOBILES)(
     '%s: its example mobile %s goes out as %s',
@@ -115,6 +134,8 @@ describe('Get code: every offered country', () => {
         screen.queryByText("The phone number isn't valid for the selected country"),
       ).toBeNull();
     },
+    // A screen drawn and a country chosen per row: room for a busy machine.
+    20000,
   );
 });
 

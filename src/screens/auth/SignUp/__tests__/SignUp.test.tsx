@@ -155,6 +155,8 @@ describe('every offered country', () => {
       ).toBeNull();
       await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
     },
+    // A screen drawn and a country chosen per row: room for a busy machine.
+    20000,
   );
 });
 

@@ -1,0 +1,298 @@
+import type { Page, Request } from 'playwright-core';
+
+import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
+import { AVA_EMAIL } from './support/session';
+
+/**
+ * Inquiries and applications in Chromium, in a Chicago browser: from a Dallas building's page
+ * through the steps to the success view, the unit line of a floor plan, the partner's page,
+ * the application's budget and credit checks, and a refused inquiry that keeps the comment.
+ */
+
+const WALK = { timezoneId: 'America/Chicago', hasTouch: true };
+const DALLAS = 'ne=-96.463738&ne=33.023792&sw=-96.999347&sw=32.617537';
+const INQUIRIES = '/v1/ovta/apply-inquiries';
+const SUCCESS = "Congrats, you're in expert hands!";
+
+interface Building {
+  id: string;
+  overview: { name: string };
+  floorplans: unknown[];
+}
+
+async function getJson<T>(url: string): Promise<T> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`GET ${url} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** A Dallas building with floor plans. */
+async function findBuilding(harness: Harness): Promise<Building> {
+  const base = `${harness.baseUrl}/p/v1/properties`;
+  const { properties } = await getJson<{ properties: { id: string }[] }>(
+    `${base}/search?${DALLAS}&page=0`,
+  );
+  for (const { id } of properties) {
+    const building = await getJson<Building>(`${base}/${id}`);
+    if (building.floorplans.length > 0) return building;
+  }
+  throw new Error('No seeded Dallas building has floor plans');
+}
+
+async function addFault(harness: Harness, fault: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`The fault was refused (${answer.status})`);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openBuilding(page: Page, building: Building): Promise<void> {
+  await page.goto(`/buildings/${building.id}`);
+  await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+}
+
+/** The first day the calendar offers (today plus two days, in the page's own zone). */
+function firstDay(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+}
+
+function localMidnight(page: Page, day: string): Promise<string> {
+  return page.evaluate((text) => {
+    const parts = text.split('-').map(Number);
+    return new Date(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])).toISOString();
+  }, day);
+}
+
+async function pickDay(page: Page): Promise<string> {
+  const day = await firstDay(page);
+  await page.getByTestId(`inquiry-calendar.day_${day}`).click();
+  await page.getByTestId('chosen-day').waitFor({ state: 'visible' });
+  return day;
+}
+
+/** Waits for a toast whose text is `text` to stand inside the window. */
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const nodes = [...document.querySelectorAll('div')].filter(
+      (node) => node.textContent === wanted && node.children.length === 0,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    });
+  }, text);
+}
+
+const isPost = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === INQUIRIES;
+
+async function chooseAndContinue(page: Page, choice: string): Promise<void> {
+  await page.getByRole('radio', { name: choice, exact: true }).click();
+  await button(page, 'Continue').click();
+}
+
+describe('inquiries and applications in Chromium', () => {
+  let harness: Harness;
+  let building: Building;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    building = await findBuilding(harness);
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('sends a studio inquiry with the local midnight of the day, then opens the partner', async () => {
+    await walk(
+      harness,
+      'inquiry-main',
+      async ({ page, context }) => {
+        await seedSession(harness, context, AVA_EMAIL);
+        await openBuilding(page, building);
+        await button(page, "I'm interested").first().click();
+        await heading(page, 'Move-in Date').waitFor();
+        await button(page, 'Continue').click();
+        await page.getByText('Move-in Date Required', { exact: true }).waitFor();
+        const day = await pickDay(page);
+        await saveScreenshot(page, 'inquiry-date');
+        await button(page, 'Continue').click();
+        await heading(page, 'Bedrooms').waitFor();
+        await chooseAndContinue(page, 'Studio');
+        await heading(page, 'Comments').waitFor();
+        await page.getByLabel('Comment', { exact: true }).fill('Are pets allowed?');
+        await saveScreenshot(page, 'inquiry-comments');
+        let posts = 0;
+        page.on('request', (request) => {
+          if (isPost(request)) posts += 1;
+        });
+        const [posted] = await Promise.all([
+          page.waitForResponse((answer) => isPost(answer.request())),
+          button(page, 'Submit').dblclick(),
+        ]);
+        await page.getByText(SUCCESS, { exact: true }).waitFor();
+        await saveScreenshot(page, 'inquiry-success');
+        expect(posts).toBe(1);
+        const sent = (await posted.json()) as { id: string };
+        const stored = await context.request.get(
+          `${harness.baseUrl}/v1/ovta/contacts/me/requests/${sent.id}`,
+        );
+        const [inquiry] = (await stored.json()) as Record<string, unknown>[];
+        expect(inquiry).toMatchObject({ type: 'MAIN', propertyId: building.id });
+        expect(posted.request().postDataJSON()).toMatchObject({
+          type: 'MAIN',
+          bedroomsCount: 0,
+          moveInDate: await localMidnight(page, day),
+          comment: 'Are pets allowed?',
+        });
+        // The seeded building hands its inquiries to the partner: its page opens, and the app
+        // goes back to the building.
+        const [partner] = await Promise.all([
+          context.waitForEvent('page'),
+          button(page, 'Open Zelvio').click(),
+        ]);
+        await partner.waitForLoadState();
+        expect(partner.url().startsWith(`${harness.baseUrl}/v1/ovta/partner/zelvio?ref=`)).toBe(
+          true,
+        );
+        await partner.getByRole('heading', { name: 'Zelvio' }).waitFor();
+        await partner.close();
+        await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+      },
+      WALK,
+    );
+  });
+
+  it('adds the floor plan line to a "Check Availability" inquiry, then goes back to the building', async () => {
+    await walk(
+      harness,
+      'inquiry-availability',
+      async ({ page, context }) => {
+        await seedSession(harness, context, AVA_EMAIL);
+        await openBuilding(page, building);
+        const card = page.getByTestId('unit-card').first();
+        await card.getByRole('button', { name: 'Check Availability' }).click();
+        await heading(page, 'Move-in Date').waitFor();
+        await pickDay(page);
+        await button(page, 'Continue').click();
+        await chooseAndContinue(page, '1 Bedroom');
+        await heading(page, 'Comments').waitFor();
+        // An answer without the partner's part: the view's button only goes back.
+        await addFault(harness, {
+          path: INQUIRIES,
+          method: 'POST',
+          status: 201,
+          body: { id: 'walk', type: 'AVAILABILITY_CHECK' },
+        });
+        const [request] = await Promise.all([
+          page.waitForRequest(isPost),
+          button(page, 'Submit').click(),
+        ]);
+        const body = request.postDataJSON() as Record<string, unknown>;
+        expect(body.type).toBe('AVAILABILITY_CHECK');
+        expect(String(body.comment)).toMatch(
+          /^ Unit Info:I'm interested in: (Studio|\d\+? Beds?), [\d.]+ Baths?, \d+ sqft for \$[\d,]+$/,
+        );
+        await button(page, 'Keep browsing').click();
+        await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+        expect(new URL(page.url()).pathname).toBe(`/buildings/${building.id}`);
+      },
+      WALK,
+    );
+  });
+
+  it('keeps the comment and shows the message of a refused inquiry', async () => {
+    await walk(
+      harness,
+      'inquiry-refused',
+      async ({ page, context, problems }) => {
+        await seedSession(harness, context, AVA_EMAIL);
+        await openBuilding(page, building);
+        await button(page, "I'm interested").first().click();
+        await pickDay(page);
+        await button(page, 'Continue').click();
+        await chooseAndContinue(page, '2 Bedrooms');
+        await page.getByLabel('Comment', { exact: true }).fill('Is parking included?');
+        await addFault(harness, {
+          path: INQUIRIES,
+          method: 'POST',
+          status: 400,
+          body: { message: 'This building takes no inquiries now' },
+        });
+        await button(page, 'Submit').click();
+        await expectToast(page, 'This building takes no inquiries now');
+        await saveScreenshot(page, 'inquiry-refused');
+        expect(await page.getByLabel('Comment', { exact: true }).inputValue()).toBe(
+          'Is parking included?',
+        );
+        await heading(page, 'Comments').waitFor();
+        // The browser reports the refused answer it was scripted to get.
+        const others = problems.filter((problem) => !problem.includes('status of 400'));
+        problems.splice(0, problems.length, ...others);
+      },
+      WALK,
+    );
+  });
+
+  it('caps the budget, asks for a credit choice and sends "NOT_SURE"', async () => {
+    await walk(
+      harness,
+      'application',
+      async ({ page, context }) => {
+        await seedSession(harness, context, AVA_EMAIL);
+        await openBuilding(page, building);
+        await button(page, 'Apply').first().click();
+        await heading(page, 'Move-in Date').waitFor();
+        await page.getByTestId('application-notice').waitFor();
+        await pickDay(page);
+        await button(page, 'Continue').click();
+        await chooseAndContinue(page, 'Studio');
+        await heading(page, 'Budget').waitFor();
+        const budget = page.getByTestId('application-budget');
+        await budget.click();
+        await budget.press('ControlOrMeta+a');
+        await budget.pressSequentially('25000');
+        await budget.blur();
+        expect(await budget.inputValue()).toBe('$20,000');
+        await saveScreenshot(page, 'application-budget');
+        await button(page, 'Continue').click();
+        await heading(page, 'Credit').waitFor();
+        let posts = 0;
+        page.on('request', (request) => {
+          if (isPost(request)) posts += 1;
+        });
+        await button(page, 'Submit').click();
+        await page.getByText('Credit Selection Required', { exact: true }).waitFor();
+        await saveScreenshot(page, 'application-credit-required');
+        expect(posts).toBe(0);
+        await page.getByRole('radio', { name: 'Not sure', exact: true }).click();
+        const [request] = await Promise.all([
+          page.waitForRequest(isPost),
+          button(page, 'Submit').click(),
+        ]);
+        expect(request.postDataJSON()).toMatchObject({
+          type: 'APPLICATION',
+          maxRentPrice: 20000,
+          creditScore: 'NOT_SURE',
+          bedroomsCount: 0,
+        });
+        expect(request.postDataJSON()).not.toHaveProperty('comment');
+        await page.getByText(SUCCESS, { exact: true }).waitFor();
+      },
+      WALK,
+    );
+  });
+});

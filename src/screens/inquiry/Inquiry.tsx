@@ -1,0 +1,117 @@
+import { useState } from 'react';
+
+import { MultilineInput, SafeAreaView } from '@/components';
+import type { ScreenProps } from '@/navigation/types';
+import { SuccessView } from '@/screens/searches';
+import { INQUIRY_EVENTS, inquiryEvents, trackEvent } from '@/services/analytics';
+import { inquiryService } from '@/services/inquiry';
+import { authInfo } from '@/store/selectors';
+import { useAppSelector } from '@/store/hooks';
+
+import { BedroomSelect } from './BedroomSelect';
+import { BuildingInfo } from './BuildingInfo';
+import { buildingIdOf, buildingProperties } from './buildingFields';
+import { InquiryLayout } from './InquiryLayout';
+import { DEFAULT_LOCATION, INQUIRY_TEXTS } from './inquiryTexts';
+import { inquiryTypeOf } from './inquiryTypes';
+import { MoveInDateStep } from './MoveInDateStep';
+import { getStepName } from './stepNames';
+import { INQUIRY_STEPS, type FlowForm } from './steps';
+import { formSubmitProperties } from './submitProperties';
+import { unitTextOf } from './unitText';
+import { useFlowSteps } from './useFlowSteps';
+import { useFlowSubmit } from './useFlowSubmit';
+
+interface InquiryFormState extends FlowForm {
+  question: string;
+}
+
+const EMPTY_FORM: InquiryFormState = { moveInDate: null, selectedBedroom: null, question: '' };
+
+/** An inquiry about a building: move-in date, bedrooms and a comment, then the success view. */
+export function Inquiry({ route }: ScreenProps<'Inquiry'>) {
+  const location = route.params?.location || DEFAULT_LOCATION;
+  const { code, title } = inquiryTypeOf(route.params?.type);
+  const [unitText] = useState(() => unitTextOf(route.params?.floorplan));
+  const user = useAppSelector(authInfo);
+  const flow = useFlowSteps({
+    steps: INQUIRY_STEPS,
+    initialForm: EMPTY_FORM,
+    eventTitle: title,
+    location,
+  });
+  const { building, form, merge, step, stepIndex } = flow;
+  const sending = useFlowSubmit({
+    eventTitle: title,
+    failedTitle: title,
+    location,
+    currentBuilding: building,
+  });
+
+  if (sending.submitted) {
+    return (
+      <SafeAreaView>
+        <SuccessView onPress={flow.backToDetails} zelvResponse={sending.zelvResponse} />
+      </SafeAreaView>
+    );
+  }
+
+  const onAction = () => {
+    if (step.type === 'submit') {
+      const id = buildingIdOf(building);
+      if (!flow.canSubmit || id === undefined) return;
+      void trackEvent(
+        INQUIRY_EVENTS.FORM_SUBMIT,
+        formSubmitProperties(
+          form,
+          code,
+          building,
+          user.id === undefined ? undefined : String(user.id),
+        ),
+      );
+      void sending.submit(() => inquiryService.sendInquiry(form, code, { id }, unitText));
+      return;
+    }
+    const properties = buildingProperties(building, location);
+    void trackEvent(
+      inquiryEvents.submitted(title, getStepName(step.header)),
+      stepIndex === 0 && form.moveInDate
+        ? { ...properties, date: form.moveInDate.toString() }
+        : properties,
+    );
+    flow.next();
+  };
+
+  return (
+    <SafeAreaView>
+      <InquiryLayout
+        title={title}
+        step={step}
+        stepIndex={stepIndex}
+        state={form}
+        onBack={flow.onBack}
+        onCancel={flow.onCancel}
+        location={location}
+        onAction={onAction}
+        actionInProgress={sending.submitting}
+        actionEnabled={step.type !== 'submit' || flow.canSubmit}
+        currentBuilding={building}
+      >
+        {stepIndex === 0 ? <MoveInDateStep moveInDate={form.moveInDate} setState={merge} /> : null}
+        {stepIndex === 1 ? <BedroomSelect state={form} setState={merge} /> : null}
+        {stepIndex === 2 ? (
+          <>
+            <MultilineInput
+              value={form.question}
+              onChange={(question) => merge({ question })}
+              label={INQUIRY_TEXTS.comment}
+              disableLabel
+              testID="inquiry-comment"
+            />
+            <BuildingInfo building={building} />
+          </>
+        ) : null}
+      </InquiryLayout>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,218 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { screenOptions } from '@/components';
+import { toDayText } from '@/components/Calendar';
+import { loadCalendar } from '@/components/Calendar/LazyCalendar';
+import { envConfigs } from '@/config/environments';
+import type { InquiryStackParamList, RootParamList } from '@/navigation/types';
+import { fakes, resetFakes } from '@/platform/testing/ports';
+import { initialize } from '@/services/analytics';
+import type { ServiceResult } from '@/services/api';
+import { inquiryService } from '@/services/inquiry';
+import type { InquiryAnswer } from '@/services/inquiry/types';
+import { makeStore } from '@/app/__tests__/scene';
+import { refreshUserInfo, setCurrentBuilding } from '@/store';
+import type { BuildingRecord } from '@/store/types';
+
+import { Application } from '../Application';
+import { Inquiry } from '../Inquiry';
+
+const Stack = createNativeStackNavigator<RootParamList & InquiryStackParamList>();
+const navigation = createNavigationContainerRef<RootParamList>();
+
+const DETAILED = {
+  id: 'b-1',
+  nanoId: 'n-1',
+  photos: [{ url: 'https://img.example/1.jpg' }],
+  overview: { name: 'Aurora Crossing', minRent: 920, maxRent: 3465 },
+};
+
+function Details() {
+  return null;
+}
+
+function renderFlow(
+  route: 'Inquiry' | 'Application',
+  building: BuildingRecord,
+  params?: InquiryStackParamList['Inquiry'],
+) {
+  const store = makeStore();
+  store.dispatch(refreshUserInfo({ id: 'c-1', email: 'ava@example.com' }));
+  store.dispatch(setCurrentBuilding(building));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={screenOptions} initialRouteName={route}>
+          <Stack.Screen name="ExploreNavigator" component={Details} />
+          <Stack.Screen name="Inquiry" component={Inquiry} initialParams={params} />
+          <Stack.Screen name="Application" component={Application} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const calls = (kind: 'screen' | 'track') =>
+  fakes.analyticsClient.calls.filter((call) => call.kind === kind).map((call) => call.name);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const heading = (name: string) => screen.findByRole('header', { name });
+
+function firstDay(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  return toDayText(day) ?? '';
+}
+
+async function pickDay(): Promise<void> {
+  fireEvent.press(await screen.findByTestId(`inquiry-calendar.day_${firstDay()}`));
+}
+
+const ANSWERED = { status: 201, data: {}, headers: {} } as ServiceResult<InquiryAnswer>;
+
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
+beforeAll(() => loadCalendar());
+beforeEach(() => {
+  resetFakes();
+  initialize(envConfigs.LOCALHOST);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the inquiry flow', () => {
+  it('reports each step once, and a failed check twice before it passes', async () => {
+    renderFlow('Inquiry', DETAILED, { type: 'main' });
+    await heading('Move-in Date');
+    press('Continue');
+    expect(screen.getByText('Move-in Date Required')).toBeOnTheScreen();
+    await pickDay();
+    press('Continue');
+    await heading('Bedrooms');
+    press('Continue');
+    expect(screen.getByText('Bedrooms Required')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await heading('Move-in Date');
+    press('Continue');
+    await heading('Bedrooms');
+    press('Continue');
+    choose('Studio');
+    press('Continue');
+    await heading('Comments');
+    expect(calls('screen')).toEqual([
+      "I'm Interested - Move-in Date",
+      "I'm Interested - Bedrooms",
+      "I'm Interested - Comments",
+    ]);
+    expect(calls('track')).toEqual([
+      "I'm Interested - Move-in Date Error",
+      "I'm Interested - Move-in Date Error",
+      "I'm Interested - Move-in Date Submitted",
+      "I'm Interested - Bedrooms Error",
+      "I'm Interested - Move-in Date Submitted",
+      "I'm Interested - Bedrooms Error",
+      "I'm Interested - Bedrooms Error",
+      "I'm Interested - Bedrooms Submitted",
+    ]);
+  });
+
+  it('sends one request for two quick presses, with the unit line, and ends on the success view', async () => {
+    let answer: (result: ServiceResult<InquiryAnswer>) => void = () => undefined;
+    const send = jest
+      .spyOn(inquiryService, 'sendInquiry')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const floorplan = { bedroomCount: 1, bathroomCount: 1, sqftAvg: 700, rentAvg: 1450 };
+    renderFlow('Inquiry', DETAILED, { type: 'availability', floorplan });
+    await heading('Move-in Date');
+    await pickDay();
+    press('Continue');
+    choose('1 Bedroom');
+    press('Continue');
+    fireEvent.changeText(await screen.findByLabelText('Comment'), 'Pets?');
+    press('Submit');
+    press('Submit');
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    const [form, code, building, unit] = send.mock.calls[0] ?? [];
+    expect(form).toMatchObject({ selectedBedroom: 1, question: 'Pets?' });
+    expect(code).toBe('AVAILABILITY_CHECK');
+    expect(building).toEqual({ id: 'b-1' });
+    expect(unit).toBe("I'm interested in: 1 Bed, 1 Bath, 700 sqft for $1,450");
+    await act(async () => answer(ANSWERED));
+    expect(await screen.findByTestId('success-view')).toBeOnTheScreen();
+    expect(calls('screen')).toContain('Check Availability Confirmation');
+  });
+
+  it('keeps the comment on a refused answer and sends its failure event', async () => {
+    jest
+      .spyOn(inquiryService, 'sendInquiry')
+      .mockResolvedValue({ status: 400, data: { message: 'Not now' } });
+    renderFlow('Inquiry', DETAILED, { type: 'tour' as 'main' });
+    await heading('Move-in Date');
+    expect(screen.getByRole('header', { name: "I'm Interested" })).toBeOnTheScreen();
+    await pickDay();
+    press('Continue');
+    choose('3+ Bedrooms');
+    press('Continue');
+    fireEvent.changeText(await screen.findByLabelText('Comment'), 'Parking?');
+    press('Submit');
+    await waitFor(() => expect(calls('track')).toContain("I'm Interested Submission Failed"));
+    expect(screen.getByLabelText('Comment').props.value).toBe('Parking?');
+    expect(screen.queryByTestId('success-view')).toBeNull();
+  });
+
+  it('holds Submit back while the store has only a summary of the building', async () => {
+    const send = jest.spyOn(inquiryService, 'sendInquiry');
+    renderFlow('Inquiry', { id: 'b-1' }, { type: 'main' });
+    await heading('Move-in Date');
+    await pickDay();
+    press('Continue');
+    choose('Studio');
+    press('Continue');
+    await heading('Comments');
+    press('Submit');
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('building-info')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+});
+
+describe('the application flow', () => {
+  it('asks for a credit choice, then sends the capped budget and "NOT_SURE"', async () => {
+    const send = jest.spyOn(inquiryService, 'sendApplication').mockResolvedValue(ANSWERED);
+    renderFlow('Application', DETAILED);
+    await heading('Move-in Date');
+    expect(screen.getByTestId('application-notice')).toBeOnTheScreen();
+    await pickDay();
+    press('Continue');
+    choose('Studio');
+    press('Continue');
+    fireEvent.changeText(await screen.findByTestId('application-budget'), '25000');
+    press('Continue');
+    await heading('Credit');
+    press('Submit');
+    expect(screen.getByText('Credit Selection Required')).toBeOnTheScreen();
+    expect(send).not.toHaveBeenCalled();
+    choose('Not sure');
+    press('Submit');
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send.mock.calls[0]?.[0]).toMatchObject({ budget: 20000, credit: 2, selectedBedroom: 0 });
+    expect(await screen.findByTestId('success-view')).toBeOnTheScreen();
+    expect(calls('screen')).toEqual([
+      'Apply - Move-in Date',
+      'Apply - Bedrooms',
+      'Apply - Budget',
+      'Apply - Credit',
+      'Application Confirmation',
+    ]);
+    expect(calls('track')).toEqual(
+      expect.arrayContaining([
+        'Application - Budget Submitted',
+        'Apply - Credit Error',
+        'InquiryFormSubmit',
+      ]),
+    );
+  });
+});

@@ -1,9 +1,15 @@
 import { whenAppStackReady } from '@/navigation/appStackReady';
 import { navigationRef } from '@/navigation/navigationRef';
-import { APP_ROUTES, CASHBACK_ROUTES, INQUIRIES_ROUTES } from '@/navigation/routes';
+import {
+  APP_ROUTES,
+  CASHBACK_ROUTES,
+  INQUIRIES_ROUTES,
+  SEARCHES_ROUTES,
+} from '@/navigation/routes';
 import { loadLeaseSummary } from '@/screens/cashback/rewardsLoads';
 import { isSuccess } from '@/services/api/types';
 import { buildingsService } from '@/services/buildings';
+import { showNotifySuccess } from '@/utils/toasts';
 
 import { DEV_OPENER_PATHS, type DevOpenerPath } from './devOpeners';
 
@@ -27,6 +33,27 @@ async function openInquiry(status: string): Promise<void> {
   });
 }
 
+/**
+ * The draw-on-map search as the guided search's location step would open it: Dallas as the
+ * wizard's city name. What it hands back is shown in a toast, the area's points in full.
+ */
+function openDrawMap(): Promise<void> {
+  navigationRef.navigate(APP_ROUTES.SearchesNavigator, {
+    screen: SEARCHES_ROUTES.DrawMap,
+    params: {
+      state: { cityValue: 'Dallas, TX' },
+      setState: (record) => {
+        const buildings = Array.isArray(record.buildings) ? record.buildings.length : null;
+        showNotifySuccess(
+          `DrawMap gave ${JSON.stringify({ ...record, buildings, locationCity: undefined })}`,
+        );
+      },
+      addCity: (city) => console.log('DrawMap addCity:', city.name),
+    },
+  });
+  return Promise.resolve();
+}
+
 /** What each development path opens, with the params the app would hand the screen. */
 const OPENERS: Record<DevOpenerPath, () => Promise<void>> = {
   // The accept flow with the waiting leases, as the Rewards tab's button would hand them over.
@@ -37,6 +64,7 @@ const OPENERS: Record<DevOpenerPath, () => Promise<void>> = {
       params: { leases: summary?.waiting ?? [] },
     });
   },
+  [DEV_OPENER_PATHS.drawMap]: openDrawMap,
   [DEV_OPENER_PATHS.inquiryRequestSent]: () => openInquiry('REQUEST_SENT'),
   [DEV_OPENER_PATHS.inquiryApproved]: () => openInquiry('APPROVED'),
   [DEV_OPENER_PATHS.inquiryLeaseVerified]: () => openInquiry('LEASE_VERIFIED'),

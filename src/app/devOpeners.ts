@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
  */
 export const DEV_OPENER_PATHS = {
   acceptCashback: '/dev/accept-cashback',
+  drawMap: '/dev/draw-map',
   inquiryRequestSent: '/dev/inquiry-details',
   inquiryApproved: '/dev/inquiry-details/approved',
   inquiryLeaseVerified: '/dev/inquiry-details/lease-verified',

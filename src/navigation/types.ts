@@ -85,11 +85,11 @@ export type SearchesStackParamList = {
   DrawMap:
     | {
         setState?: (state: RecordParam) => void;
-        state?: RecordParam;
+        state?: RecordParam & { readonly cityValue?: City | string | null };
         searchCity?: City;
-        paths?: readonly unknown[];
+        paths?: readonly { latitude: number; longitude: number }[];
         fromNavimate?: boolean;
-        addCity?: boolean;
+        addCity?: (city: City) => void;
       }
     | undefined;
   GuidedSearch: { search: RecordParam };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from '@/components';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { DrawMap } from '@/screens/searches/drawMap/DrawMap';
 import { GuidedSearchItem } from '@/screens/searches/guided/GuidedSearchItem';
 import { NewSearch } from '@/screens/searches/wizard/NewSearch';
 
@@ -15,7 +15,7 @@ export function SearchesNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={SEARCHES_ROUTES.NewSearch} component={NewSearch} />
-      <Stack.Screen name={SEARCHES_ROUTES.DrawMap} component={PlaceholderScreen} />
+      <Stack.Screen name={SEARCHES_ROUTES.DrawMap} component={DrawMap} />
       <Stack.Screen name={SEARCHES_ROUTES.GuidedSearch} component={GuidedSearchItem} />
     </Stack.Navigator>
   );

@@ -32,3 +32,4 @@ export { INQUIRY_EVENTS, inquiryEvents } from './inquiryEvents';
 export { toAnalyticsProperties } from './properties';
 // The attribution SDK's start options are a record of the environments module.
 export { OPTIONS_AF } from '@/config/environments';
+export { DRAW_MAP_EVENTS, drawMapLocation } from './drawMapEvents';

@@ -10,6 +10,16 @@ const SCALE = 1e6;
 const up = (value: number) => Math.ceil(value * SCALE) / SCALE;
 const down = (value: number) => Math.floor(value * SCALE) / SCALE;
 
+/** The view's corners as the backend takes them: rounded outwards to a millionth of a degree. */
+export function roundedCorners(
+  view: Pick<MapRectangle, 'ne' | 'sw'>,
+): Pick<MapRectangle, 'ne' | 'sw'> {
+  return {
+    ne: [up(view.ne[0]), up(view.ne[1])],
+    sw: [down(view.sw[0]), down(view.sw[1])],
+  };
+}
+
 /** The building search of a view: its box, the filters and the sort (none: the default). */
 export function searchOf(
   view: MapRectangle,
@@ -19,8 +29,7 @@ export function searchOf(
 ): BuildingSearch {
   const beds = Array.isArray(filters.beds) ? filters.beds[0] : undefined;
   return {
-    ne: [up(view.ne[0]), up(view.ne[1])],
-    sw: [down(view.sw[0]), down(view.sw[1])],
+    ...roundedCorners(view),
     amenities: Array.isArray(filters.amenities) ? filters.amenities : [],
     bedrooms: beds ?? null,
     minPrice: filters.monthlyRent?.min,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LatLng } from '@/platform/map';
 import type { MapRectangle } from '@/screens/explore/map/mapRectangle';
-import { propertiesOf } from '@/screens/explore/searchAnswers';
+import { propertiesOf, roundedCorners } from '@/screens/explore/searchAnswers';
 import { exploreService } from '@/services/explore';
 import { setBuildings, useAppDispatch } from '@/store';
 
@@ -31,7 +31,7 @@ export function useAreaSearch(hasPolygon: () => boolean) {
       latest.current = mine;
       setLoading(true);
       try {
-        const answer = await exploreService.getBuildings({ ne: box.ne, sw: box.sw });
+        const answer = await exploreService.getBuildings(roundedCorners(box));
         if (!mounted.current || mine !== latest.current) return;
         if (polygon === null && hasPolygon()) return;
         const list = propertiesOf(answer);

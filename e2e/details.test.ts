@@ -227,7 +227,7 @@ describe('the building page in Chromium', () => {
       await saveScreenshot(page, 'details-shared');
 
       await page.getByRole('button', { name: /^View all photos/ }).click();
-      await heading(page, 'Photos').waitFor({ state: 'visible' });
+      await heading(page, `Photos - ${building.overview.name}`).waitFor({ state: 'visible' });
     });
   });
 

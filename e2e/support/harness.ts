@@ -13,7 +13,9 @@ const ROOT_DIR = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 const WEB_DIR = path.join(ROOT_DIR, 'dist');
 /** The development build's export, kept apart from the ordinary one. */
-const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev');
+// Test files run side by side in their own processes: each exports its own development build, so
+// that one file's export never replaces the files another is serving.
+const DEV_WEB_DIR = path.join(ROOT_DIR, 'dist-dev', String(process.pid));
 
 /** The backend's ping page, which the app's connectivity watcher requests. */
 const PING_PATH = '/ping';
@@ -49,7 +51,7 @@ export interface HarnessOptions {
  * settings, which are written into the bundle at transform time. Each build other than the
  * ordinary one gets a temporary folder of its own, so that no build reuses another's modules.
  */
-const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp');
+const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp', String(process.pid));
 const EXPORTS_DIR = path.join(ROOT_DIR, '.expo', 'exports');
 
 /** Exports the web build with extra build settings into `outputDir`, with a cleared cache. */

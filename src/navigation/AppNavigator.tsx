@@ -13,7 +13,15 @@ import { TabNavigator } from './TabNavigator';
 import { stackChunks } from './chunks';
 import type { AppStackParamList } from './types';
 
+/** Route names in the app stack's order. */
+const APP_ORDER: readonly string[] = Object.values(APP_ROUTES);
+
 const AppStack = createNativeStackNavigator<AppStackParamList>();
+
+/** The feature stacks, registered after the tabs in the app stack's order, each its own chunk. */
+const FEATURE_STACKS = (Object.keys(stackChunks) as (keyof typeof stackChunks)[]).sort(
+  (a, b) => APP_ORDER.indexOf(a) - APP_ORDER.indexOf(b),
+);
 
 function hasId(id: ContactId | undefined): id is ContactId {
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
@@ -60,38 +68,9 @@ export function AppNavigator() {
     <SafeAreaView>
       <AppStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
         <AppStack.Screen name={APP_ROUTES.TabNavigator} component={TabNavigator} />
-        <AppStack.Screen
-          name={APP_ROUTES.CashbackNavigator}
-          component={stackChunks.CashbackNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.ExploreNavigator}
-          component={stackChunks.ExploreNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.AccountNavigator}
-          component={stackChunks.AccountNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.MyBuildingsNavigator}
-          component={stackChunks.MyBuildingsNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.InquiryNavigator}
-          component={stackChunks.InquiryNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.SearchesNavigator}
-          component={stackChunks.SearchesNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.LearnMoreNavigator}
-          component={stackChunks.LearnMoreNavigator.Screen}
-        />
-        <AppStack.Screen
-          name={APP_ROUTES.InquiriesNavigator}
-          component={stackChunks.InquiriesNavigator.Screen}
-        />
+        {FEATURE_STACKS.map((name) => (
+          <AppStack.Screen key={name} name={name} component={stackChunks[name].Screen} />
+        ))}
       </AppStack.Navigator>
     </SafeAreaView>
   );

@@ -2,20 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { BASELINE_TEXT } from './baseline/routes';
 import type { BuildName } from './exports';
+import {
+  heading,
+  markNextPress,
+  noTestId,
+  testId,
+  waitUntilDrawn,
+  type DrawnSignal,
+} from './signals';
 
 /**
  * The tabs of a build's tab bar, and how each knows its first screen is drawn. Tab screens
  * fetch their first answer as they open, so a tab counts as drawn only when its own signal
  * holds: a text or test id the screen shows once that answer is in, and its loading view gone.
- * Every check runs inside the page, so that a figure ends on the frame where it first holds.
  */
-
-/** One condition on the page: an element is there (with a text, if given), or none is. */
-export type DrawnSignal =
-  | { present: string; text?: string }
-  | {
-      absent: string;
-    };
 
 export interface TabScreen {
   /** The tab's accessible name in the bar (its label). */
@@ -30,10 +30,6 @@ export interface TabSet {
   /** In bar order. */
   screens: readonly TabScreen[];
 }
-
-const heading = (text: string): DrawnSignal => ({ present: '[role="heading"]', text });
-const testId = (id: string): DrawnSignal => ({ present: `[data-testid="${id}"]` });
-const noTestId = (id: string): DrawnSignal => ({ absent: `[data-testid="${id}"]` });
 
 /** Any loading view of a chunk still on screen means its code has not arrived. */
 const NO_CHUNK_LOADING: DrawnSignal = { absent: '[data-testid^="chunk-loading-"]' };
@@ -72,85 +68,6 @@ export const TAB_SETS: Readonly<Record<BuildName, TabSet>> = {
   baseline: BASELINE_TABS,
 };
 
-/** The signals in words, for the error of a tab that never draws. */
-export function describeSignals(signals: readonly DrawnSignal[]): string {
-  return signals
-    .map((signal) =>
-      'absent' in signal
-        ? `no ${signal.absent}`
-        : `${signal.present}${signal.text === undefined ? '' : ` reading "${signal.text}"`}`,
-    )
-    .join(', ');
-}
-
-interface PageCheck {
-  bar: string;
-  label: string;
-  drawn: readonly DrawnSignal[];
-  /** Whether to give the time since the last recorded press instead of `true`. */
-  sincePress: boolean;
-}
-
-/**
- * Runs in the page: false until the tab is selected and every signal holds; then true, or
- * the milliseconds since the press recorded by `markNextPress`.
- */
-function tabDrawnInPage(check: PageCheck): boolean | number {
-  const tab = [...document.querySelectorAll(check.bar)].find(
-    (element) =>
-      element.getAttribute('aria-label') === check.label ||
-      element.textContent?.trim() === check.label,
-  );
-  if (tab?.getAttribute('aria-selected') !== 'true') return false;
-  for (const signal of check.drawn) {
-    if ('absent' in signal) {
-      if (document.querySelector(signal.absent) !== null) return false;
-      continue;
-    }
-    const found = [...document.querySelectorAll(signal.present)].some(
-      (element) => signal.text === undefined || element.textContent?.trim() === signal.text,
-    );
-    if (!found) return false;
-  }
-  if (!check.sincePress) return true;
-  const pressedAt = (window as unknown as { __benchPressedAt?: number }).__benchPressedAt;
-  return pressedAt === undefined ? false : performance.now() - pressedAt;
-}
-
-/** Records in the page the time of the next pointer press. */
-async function markNextPress(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const marks = window as unknown as { __benchPressedAt?: number };
-    delete marks.__benchPressedAt;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        marks.__benchPressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-  });
-}
-
-async function waitForTab(
-  page: Page,
-  tabs: TabSet,
-  screen: TabScreen,
-  sincePress: boolean,
-  timeout: number,
-): Promise<boolean | number> {
-  const check: PageCheck = { bar: tabs.bar, label: screen.label, drawn: screen.drawn, sincePress };
-  try {
-    const handle = await page.waitForFunction(tabDrawnInPage, check, { polling: 'raf', timeout });
-    return (await handle.jsonValue()) as boolean | number;
-  } catch (error) {
-    throw new Error(
-      `The ${screen.label} tab did not draw its first screen within ${timeout} ms ` +
-        `(waiting for it selected, ${describeSignals(screen.drawn)}): ${String(error)}`,
-    );
-  }
-}
-
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The bar's tab button of a screen, by its label. */
@@ -166,6 +83,21 @@ export async function isSelected(page: Page, tabs: TabSet, screen: TabScreen): P
   return (await tabButton(page, tabs, screen).getAttribute('aria-selected')) === 'true';
 }
 
+function waitForTab(
+  page: Page,
+  tabs: TabSet,
+  screen: TabScreen,
+  timeout: number,
+  fromPress = false,
+) {
+  return waitUntilDrawn(
+    page,
+    { tab: { bar: tabs.bar, label: screen.label }, drawn: screen.drawn, sincePress: fromPress },
+    timeout,
+    `The ${screen.label} tab's first screen`,
+  );
+}
+
 /** Presses the tab and waits until its first screen is drawn; gives the ms from the press. */
 export async function openTab(
   page: Page,
@@ -175,7 +107,7 @@ export async function openTab(
 ): Promise<number> {
   await markNextPress(page);
   await tabButton(page, tabs, screen).click({ timeout });
-  return (await waitForTab(page, tabs, screen, true, timeout)) as number;
+  return waitForTab(page, tabs, screen, timeout, true);
 }
 
 /** Waits until a tab that is already selected has drawn its first screen. */
@@ -185,5 +117,5 @@ export async function waitForTabDrawn(
   screen: TabScreen,
   timeout: number,
 ): Promise<void> {
-  await waitForTab(page, tabs, screen, false, timeout);
+  await waitForTab(page, tabs, screen, timeout);
 }

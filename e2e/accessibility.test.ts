@@ -29,8 +29,6 @@ interface AxeViolation {
 }
 
 const contrastFigures: string[] = [];
-/** Findings on screens whose controls this walk does not own; printed, not failed. */
-const notedElsewhere: string[] = [];
 
 /** Runs axe-core on the page; gives the failing violations and notes the contrast figures. */
 async function audit(page: Page, screenName: string): Promise<string[]> {
@@ -92,9 +90,6 @@ describe('accessibility in Chromium', () => {
   });
   afterAll(async () => {
     await harness?.close();
-    if (notedElsewhere.length > 0) {
-      console.log(`Violations noted on screens owned elsewhere:\n${notedElsewhere.join('\n')}`);
-    }
     if (contrastFigures.length > 0) {
       console.log(`Colour contrast below the checker's threshold:\n${contrastFigures.join('\n')}`);
     }
@@ -150,8 +145,8 @@ describe('accessibility in Chromium', () => {
       const tab = page.getByRole('tab', { name: 'My Properties', exact: true });
       await tab.waitFor({ state: 'visible' });
       await page.getByRole('heading', { name: 'My Properties', exact: true }).waitFor();
-      // My Properties' building cards are the building-card owners' to mend: noted only.
-      notedElsewhere.push(...(await audit(page, 'My Properties')));
+      await page.locator('[data-testid^="card-"][role="button"]').first().waitFor();
+      failing.push(...(await audit(page, 'My Properties')));
 
       await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();

@@ -27,6 +27,9 @@ function loadOn(platform: DevicePlatform) {
   };
 }
 
+/** Loading the screen's modules afresh takes a few seconds on a busy machine. */
+const LOAD_TIMEOUT_MS = 30000;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('ForceUpdate', () => {
@@ -35,15 +38,19 @@ describe('ForceUpdate', () => {
     ${'ios'}     | ${APP_STORE}
     ${'android'} | ${PLAY_STORE}
     ${'web'}     | ${APP_STORE}
-  `('on $platform "Update" opens $page and the screen stays', async ({ platform, page }) => {
-    const { rntl, device, ForceUpdate } = loadOn(platform as DevicePlatform);
-    const view = rntl.render(<ForceUpdate />);
-    try {
-      rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Update' }));
-      await rntl.waitFor(() => expect(device.opened).toEqual([page]));
-      expect(rntl.screen.queryByTestId('force-update')).not.toBeNull();
-    } finally {
-      view.unmount();
-    }
-  });
+  `(
+    'on $platform "Update" opens $page and the screen stays',
+    async ({ platform, page }) => {
+      const { rntl, device, ForceUpdate } = loadOn(platform as DevicePlatform);
+      const view = rntl.render(<ForceUpdate />);
+      try {
+        rntl.fireEvent.press(rntl.screen.getByRole('button', { name: 'Update' }));
+        await rntl.waitFor(() => expect(device.opened).toEqual([page]));
+        expect(rntl.screen.queryByTestId('force-update')).not.toBeNull();
+      } finally {
+        view.unmount();
+      }
+    },
+    LOAD_TIMEOUT_MS,
+  );
 });

@@ -1,10 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { Icon } from '@/components/icons';
-import { palette } from '@/utils/palette';
-
 import { CALENDAR_TEXTS } from './calendarTexts';
-import { Arrow, DayName, DayNames, Row, Title } from './MonthHeader.styles';
+import { MonthArrow } from './MonthArrow';
+import { DayName, DayNames, Row, Title } from './MonthHeader.styles';
 
 /** The month the calendar shows, as the calendar hands it to its header. */
 interface ShownMonth {
@@ -20,13 +18,7 @@ export interface MonthHeaderProps {
   testID?: string;
 }
 
-const ARROW_STYLE = { color: palette.green };
-const LEFT_STYLE = { color: palette.green, transform: [{ rotate: '180deg' }] };
-
-/**
- * The calendar's header: the month between two named arrow buttons, then the day names. A
- * disabled arrow keeps its place, unseen and out of reach.
- */
+/** The calendar's header: the month between two named arrow buttons, then the day names. */
 export function MonthHeader({
   month,
   addMonth,
@@ -40,33 +32,21 @@ export function MonthHeader({
   return (
     <>
       <Row testID={testID}>
-        <Arrow
-          $hidden={disableArrowLeft}
+        <MonthArrow
+          direction="previous"
           disabled={disableArrowLeft}
           onPress={() => addMonth?.(-1)}
-          accessibilityRole="button"
-          accessibilityLabel={CALENDAR_TEXTS.previousMonth}
-          accessibilityState={{ disabled: disableArrowLeft }}
-          aria-hidden={disableArrowLeft}
           testID={`${testID}.leftArrow`}
-        >
-          <Icon icon="chevronRight" noWrapper style={LEFT_STYLE} />
-        </Arrow>
+        />
         <Title accessibilityLiveRegion="polite" testID={`${testID}.title`}>
           {title}
         </Title>
-        <Arrow
-          $hidden={disableArrowRight}
+        <MonthArrow
+          direction="next"
           disabled={disableArrowRight}
           onPress={() => addMonth?.(1)}
-          accessibilityRole="button"
-          accessibilityLabel={CALENDAR_TEXTS.nextMonth}
-          accessibilityState={{ disabled: disableArrowRight }}
-          aria-hidden={disableArrowRight}
           testID={`${testID}.rightArrow`}
-        >
-          <Icon icon="chevronRight" noWrapper style={ARROW_STYLE} />
-        </Arrow>
+        />
       </Row>
       <DayNames importantForAccessibility="no-hide-descendants" aria-hidden>
         {CALENDAR_TEXTS.dayNames.map((day) => (

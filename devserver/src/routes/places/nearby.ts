@@ -111,7 +111,7 @@ export function nearbyPlaces(question: NearbyQuestion): StandInPlace[] {
     const id = hex(`${seed}|${index}`);
     const markup = withMarkup && index === 0;
     // Denser near the centre, as places are in a town; always inside the radius.
-    const distance = markup ? question.radius * 0.1 : question.radius * 0.95 * random() ** 2;
+    const distance = markup ? question.radius * 0.1 : question.radius * 0.95 * random() ** 1.5;
     const place: StandInPlace = {
       place_id: `sp_${id.slice(0, 24)}`,
       name: markup ? MARKUP_PLACE_NAME : nameOf(keyword, random, index),

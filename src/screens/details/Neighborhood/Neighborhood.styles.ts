@@ -13,7 +13,7 @@ export const Chips = styled.ScrollView`
 `;
 
 export const MapBox = styled.View`
-  height: 280px;
+  height: 300px;
   border-radius: 8px;
   overflow: hidden;
   background-color: ${palette.lightGrey};

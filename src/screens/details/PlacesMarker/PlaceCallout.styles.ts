@@ -15,6 +15,8 @@ export const Box = styled.View`
   border-radius: 8px;
   overflow: hidden;
   padding-bottom: 8px;
+  border-width: 1px;
+  border-color: ${palette.border};
   background-color: ${palette.white};
 `;
 

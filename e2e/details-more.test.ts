@@ -152,7 +152,8 @@ const MARKUP_NAME = "Tom & Jerry's <b>Grill</b>";
 
 interface StandInPlace {
   name: string;
-  geometry: { location: { lat: number; lng: number } };
+  rating?: number;
+  photos?: { photo_reference: string }[];
 }
 
 /** The places searches the page sends: their keywords in order, and the requests. */
@@ -299,8 +300,20 @@ describe('the neighbourhood map in Chromium', () => {
       const { keywords: searches, requests } = watchPlacesSearches(page);
       await openMap(page);
       await saveScreenshot(page, 'places-map');
-      const cafes = (await expectedPlaces('cafe')).length;
-      expect(cafes).toBeGreaterThan(0);
+      const answer = await expectedPlaces('cafe');
+      const cafes = answer.length;
+      // A place with a photo and a rating, whose name no other café has.
+      const chosen = answer.find(
+        (place) =>
+          place.photos !== undefined &&
+          place.rating !== undefined &&
+          answer.filter((other) => other.name === place.name).length === 1,
+      );
+      if (chosen === undefined) throw new Error('No café of the stand-in has what the walk needs');
+      const photoRequests: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === PHOTO_PATH) photoRequests.push(request.url());
+      });
 
       await chip(page, 'Coffee').click();
       await placeMarkers(page, 'cafe')
@@ -310,26 +323,28 @@ describe('the neighbourhood map in Chromium', () => {
       expect(searches).toEqual(['cafe']);
       await expectPlainRequests(requests);
 
-      const marker = placeMarkers(page, 'cafe').first();
-      const label = (await marker.getAttribute('aria-label')) ?? '';
-      expect(label).toMatch(/, Cafe$/);
+      // No photo is asked for before its callout opens.
+      expect(photoRequests).toEqual([]);
+      const marker = page.getByRole('button', { name: `${chosen.name}, Cafe`, exact: true });
       await openCallout(page, marker);
       const callout = page.getByTestId('places-callout');
       await callout.waitFor({ state: 'visible' });
       await expect(callout.getByTestId('places-callout-name').innerText()).resolves.toBe(
-        label.replace(/, Cafe$/, ''),
+        chosen.name,
       );
       await callout.getByText('Cafe', { exact: true }).waitFor({ state: 'visible' });
+      await expect(callout.getByTestId('places-callout-rating').innerText()).resolves.toBe(
+        String(chosen.rating),
+      );
       expect(await callout.locator('[data-testid^="places-star-"]').count()).toBe(5);
-      const photo = callout.getByTestId('places-callout-photo');
-      if ((await photo.count()) > 0) {
-        await photo.locator('img').waitFor({ state: 'attached' });
-        await page.waitForFunction(
-          (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth === 200,
-          await photo.locator('img').elementHandle(),
-        );
-        expect(await photo.locator('img').getAttribute('src')).toContain(PHOTO_PATH);
-      }
+      const photo = callout.getByTestId('places-callout-photo').locator('img');
+      await photo.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth === 200,
+        await photo.elementHandle(),
+      );
+      expect(await photo.getAttribute('src')).toContain(PHOTO_PATH);
+      expect(photoRequests).toHaveLength(1);
       await saveScreenshot(page, 'places-coffee-callout');
       expect(await callout.innerText()).not.toMatch(/undefined|NaN/);
 

@@ -56,6 +56,10 @@ export function WebMarker({
     });
     // Markers do not pass their mouse events on to the map (`bubblingMouseEvents`).
     created.on('click', () => handlers.current.onPress?.());
+    // Enter on the focused marker reaches Leaflet as a key press, not a click.
+    created.on('keypress', (event: Leaflet.LeafletKeyboardEvent) => {
+      if (event.originalEvent.key === 'Enter') handlers.current.onPress?.();
+    });
     created.addTo(map);
     marker.current = created;
     return () => {

@@ -60,7 +60,7 @@ export function Neighborhood({ info }: NeighborhoodProps) {
       {position === null || region === null ? (
         <NoPosition testID="neighborhood-no-position">{NEIGHBORHOOD_TEXTS.noPosition}</NoPosition>
       ) : (
-        <MapBox accessibilityLabel={NEIGHBORHOOD_TEXTS.map}>
+        <MapBox>
           <MapView ref={mapRef} style={mapStyle} initialRegion={region} testID="neighborhood-map">
             <BuildingMarker position={position} cashback={cashback} />
             {shownEntries(entries, selected).flatMap((entry) =>

@@ -5,7 +5,6 @@ export const NEIGHBORHOOD_TEXTS = {
   zoomOut: 'Zoom out',
   building: 'The building',
   noPosition: 'The map needs the building’s location, which is not known.',
-  map: 'Map of the neighborhood',
   /** The name of a place's marker: its name and its category. */
   marker: (name: string, category: string) => (name === '' ? category : `${name}, ${category}`),
   rating: (text: string) => (text === '' ? 'No rating' : `Rated ${text} of 5`),

@@ -17,14 +17,16 @@ export interface PlaceCalloutProps {
   place: PlaceView;
   /** The category line ("Cafe"). */
   category: string;
+  /** Whether the photo is shown (and so loaded), when the place has one. */
+  withPhoto: boolean;
 }
 
 /**
  * A place's callout: its photo (when it has one), name, category and rating, over a small
  * triangle. The name is plain text, whatever characters it holds.
  */
-export function PlaceCallout({ place, category }: PlaceCalloutProps) {
-  const photo = placesService.photoUrl(place.photoReference);
+export function PlaceCallout({ place, category, withPhoto }: PlaceCalloutProps) {
+  const photo = withPhoto ? placesService.photoUrl(place.photoReference) : null;
   const rating = ratingText(place.rating);
   return (
     <Root testID="places-callout">

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 
 import { Icon } from '@/components/icons';
 import { Marker } from '@/platform/map';
@@ -21,17 +21,20 @@ const ANCHOR = { x: 0.5, y: 1 } as const;
 /**
  * One place on the neighbourhood map: a small white flag with the category's icon above an
  * arrow, and a callout of its own with the photo, name, category and rating. The face is
- * drawn once; a press opens the callout and never reaches the map.
+ * drawn once; a press opens the callout and never reaches the map. The photo is asked of the
+ * places service only once the callout has been opened: each photo request counts.
  */
 function PlacesMarkerView({ item, type }: PlacesMarkerProps) {
   const category = categoryText(type.keyword);
+  const [opened, setOpened] = useState(false);
   return (
     <Marker
       coordinate={item.position}
       anchor={ANCHOR}
+      onPress={() => setOpened(true)}
       accessibilityLabel={NEIGHBORHOOD_TEXTS.marker(item.name, category)}
       testID={`places-marker-${type.keyword}`}
-      callout={<PlaceCallout place={item} category={category} />}
+      callout={<PlaceCallout place={item} category={category} withPhoto={opened} />}
     >
       <Face>
         <Flag>

@@ -154,6 +154,9 @@ describe('the neighbourhood map', () => {
       'places-star-star',
       'places-star-halfStar',
     ]);
+    // The photo is asked for only once the callout has been opened.
+    expect(screen.queryByTestId('places-callout-photo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "Tom & Jerry's <b>Grill</b>, Restaurant" }));
     const photo = screen.getByTestId('places-callout-photo');
     expect(photo.props.source.uri).toMatch(
       /\/maps\/api\/place\/photo\?maxwidth=200&photo_reference=ph-m&key=/,

@@ -61,7 +61,13 @@ export function Neighborhood({ info }: NeighborhoodProps) {
         <NoPosition testID="neighborhood-no-position">{NEIGHBORHOOD_TEXTS.noPosition}</NoPosition>
       ) : (
         <MapBox>
-          <MapView ref={mapRef} style={mapStyle} initialRegion={region} testID="neighborhood-map">
+          <MapView
+            ref={mapRef}
+            style={mapStyle}
+            initialRegion={region}
+            tiltEnabled={false}
+            testID="neighborhood-map"
+          >
             <BuildingMarker position={position} cashback={cashback} />
             {shownEntries(entries, selected).flatMap((entry) =>
               entry.places.map((place) => (

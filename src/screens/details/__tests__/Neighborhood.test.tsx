@@ -68,6 +68,7 @@ describe('the neighbourhood map', () => {
       latitudeDelta: 0.01,
       longitudeDelta: 0.01,
     });
+    expect(fakeMap.props?.tiltEnabled).toBe(false);
     expect(keywords()).toEqual([]);
 
     press('Coffee');

@@ -135,7 +135,8 @@ describe('the lower building page in Chromium', () => {
       const scroller = page.getByTestId('details-scroll');
       expect(await scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
       await saveScreenshot(page, 'details-more-similar');
-      const name = (await card.getAttribute('aria-label')) ?? '';
+      // The card is named by its texts, the building's name first.
+      const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
       expect(name).not.toBe('');
       await card.click();
       await heading(page, name).last().waitFor({ state: 'visible' });

@@ -80,4 +80,10 @@ module.exports = {
     },
   ],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+  // A worker's heap grows with every test file it runs (each file's module registry is garbage
+  // that the collector is in no hurry to free) to over a gigabyte, and a process that size takes
+  // the system longer than Jest's half-second grace to tear down when the run ends, so Jest
+  // reports it as "failed to exit gracefully" although nothing is left running in it. A worker
+  // whose heap passes this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '300MB',
 };

@@ -222,21 +222,20 @@ describe('the Account tab in Chromium', () => {
       await picture.waitFor({ state: 'visible' });
       const drawn = await picture.evaluate((svg) => {
         const box = svg.getBoundingClientRect();
-        const source = svg
-          .getAttribute('viewBox')
-          ?.split(/[\s,]+/)
-          .map(Number);
+        // The drawing's own box: its view box, else the size it is drawn at by default.
+        const viewBox =
+          svg.getAttribute('viewBox') ??
+          `0 0 ${svg.getAttribute('width')} ${svg.getAttribute('height')}`;
+        const sides = viewBox.split(/[\s,]+/).map(Number);
         return {
           width: box.width,
           height: box.height,
-          sourceRatio:
-            source === undefined
-              ? Number(svg.getAttribute('width')) / Number(svg.getAttribute('height'))
-              : source[2] / source[3],
+          sourceRatio: Number(sides[2]) / Number(sides[3]),
         };
       });
       await saveScreenshot(page, `account-delete-picture-${viewport.width}`);
       expect(drawn.height).toBeGreaterThan(0);
+      expect(Number.isFinite(drawn.sourceRatio)).toBe(true);
       expect(drawn.width / drawn.height).toBeCloseTo(drawn.sourceRatio, 2);
       // It keeps its size beside the text instead of spreading over the window.
       expect(drawn.width).toBeLessThanOrEqual(240);

@@ -57,7 +57,7 @@ module.exports = {
     },
     {
       displayName: 'services',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -66,24 +66,18 @@ module.exports = {
     },
     {
       displayName: 'devserver',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/devserver'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'scripts',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
-  // A worker's heap grows with every test file it runs (each file's module registry is garbage
-  // that the collector is in no hurry to free) to over a gigabyte, and a process that size takes
-  // the system longer than Jest's half-second grace to tear down when the run ends, so Jest
-  // reports it as "failed to exit gracefully" although nothing is left running in it. A worker
-  // whose heap passes this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '300MB',
 };

@@ -3,7 +3,7 @@
  * `testEnvironmentOptions.timeZone`. The zone is set on the worker process before the test file
  * loads (Node applies a change of process.env.TZ to Date and Intl at once) and put back when the
  * file is done, so projects with different zones, and the backend's tests, can share a worker.
- * After each file the worker's garbage is freed once it has grown large (./collectGarbage.js).
+ * After each file the worker's garbage is collected (./collectGarbage.js).
  */
 const { testEnvironment } = require('jest-expo/ios/jest-preset');
 

@@ -206,6 +206,43 @@ describe('the Account tab in Chromium', () => {
     });
   });
 
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('draws the deletion picture in its own proportions on %s', async (_case, viewport) => {
+    await walk(harness, `account-delete-picture-${viewport.width}`, async (watched) => {
+      const { page, context } = watched;
+      await page.setViewportSize(viewport);
+      await signIn(harness, context, AVA.email);
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+      await page.getByTestId('privacy-delete-account').click();
+      await heading(page, 'Delete Account').waitFor({ state: 'visible' });
+      const picture = page.getByTestId('delete-account-picture');
+      await picture.waitFor({ state: 'visible' });
+      const drawn = await picture.evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        // The drawing's own box: its view box, else the size it is drawn at by default.
+        const viewBox =
+          svg.getAttribute('viewBox') ??
+          `0 0 ${svg.getAttribute('width')} ${svg.getAttribute('height')}`;
+        const sides = viewBox.split(/[\s,]+/).map(Number);
+        return {
+          width: box.width,
+          height: box.height,
+          sourceRatio: Number(sides[2]) / Number(sides[3]),
+        };
+      });
+      await saveScreenshot(page, `account-delete-picture-${viewport.width}`);
+      expect(drawn.height).toBeGreaterThan(0);
+      expect(Number.isFinite(drawn.sourceRatio)).toBe(true);
+      expect(drawn.width / drawn.height).toBeCloseTo(drawn.sourceRatio, 2);
+      // It keeps its size beside the text instead of spreading over the window.
+      expect(drawn.width).toBeLessThanOrEqual(240);
+      dropCancelledPings(watched);
+    });
+  });
+
   it('signs out to the sign-in stack, and the next renter finds nothing of the last one', async () => {
     await walk(harness, 'account-sign-out', async (watched) => {
       const { page, context } = watched;

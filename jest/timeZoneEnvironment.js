@@ -3,10 +3,13 @@
  * `testEnvironmentOptions.timeZone`. The zone is set on the worker process before the test file
  * loads (Node applies a change of process.env.TZ to Date and Intl at once) and put back when the
  * file is done, so projects with different zones, and the backend's tests, can share a worker.
+ * After each file the worker's garbage is collected (./collectGarbage.js).
  */
 const { testEnvironment } = require('jest-expo/ios/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);
+
+const { collectGarbage } = require('./collectGarbage');
 
 const workerTimeZone = process.env.TZ;
 
@@ -28,5 +31,6 @@ module.exports = class TimeZoneEnvironment extends PresetEnvironment {
       process.env.TZ = workerTimeZone;
     }
     await super.teardown();
+    collectGarbage();
   }
 };

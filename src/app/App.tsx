@@ -1,14 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { Spinner, toastConfig } from '@/components';
+import { Spinner, ToastHost } from '@/components';
 import { OutsidePressProvider } from '@/components/Dropdown';
 import { settings } from '@/config/settings';
 import { webPath } from '@/platform/webPath';
-import { isIos } from '@/services/device';
 import { appStore } from '@/store/appStore';
 
 import { Main } from './App.styles';
@@ -26,16 +24,13 @@ export const CATALOGUE_PATH = '/catalogue';
  */
 const Catalogue = lazy(() => loadCatalogue().then((module) => ({ default: module.Catalogue })));
 
-/** How far below the top edge toasts appear. */
-const TOAST_TOP_OFFSET = isIos ? 60 : 20;
-
 function showsCatalogue(): boolean {
   return settings.devBuild && webPath.current() === CATALOGUE_PATH;
 }
 
 /**
- * The root component: the store, the connectivity watcher, the root-siblings host, the
- * outside-press area and the toast host around the root.
+ * The root component: the store, the connectivity watcher, the safe-area provider, the
+ * root-siblings host, the outside-press area and the toast host around the root.
  */
 export function App() {
   // Development builds: a path of DEV_OPENER_PATHS opens its screen once the app stack shows.
@@ -43,22 +38,23 @@ export function App() {
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>
-        <RootSiblingParent>
-          <OutsidePressProvider>
-            <Main role="main">
-              {showsCatalogue() ? (
-                <SafeAreaProvider>
+        {/* The toast host reads the top safe area, so it stands below every screen's header. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <OutsidePressProvider>
+              <Main role="main">
+                {showsCatalogue() ? (
                   <Suspense fallback={<Spinner />}>
                     <Catalogue />
                   </Suspense>
-                </SafeAreaProvider>
-              ) : (
-                <AppRoot />
-              )}
-            </Main>
-          </OutsidePressProvider>
-        </RootSiblingParent>
-        <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />
+                ) : (
+                  <AppRoot />
+                )}
+              </Main>
+            </OutsidePressProvider>
+          </RootSiblingParent>
+          <ToastHost />
+        </SafeAreaProvider>
       </ConnectivityWatcher>
     </Provider>
   );

@@ -39,6 +39,7 @@ export { NoResult, type NoResultProps } from './containers/NoResult';
 export { TouchableLink, type TouchableLinkProps } from './containers/TouchableLink';
 export { LinkText } from './containers/LinkText.styles';
 export { HorizontalBlock, type HorizontalBlockProps } from './containers/HorizontalBlock';
+export { ToastHost } from './containers/ToastHost';
 
 export { Phone, INVALID_PHONE_MESSAGE, type PhoneProps } from './Phone/Phone';
 export { countryCodes, type PhoneCountryCode } from './Phone/countries';

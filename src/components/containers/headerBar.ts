@@ -2,12 +2,15 @@ import { css } from 'styled-components/native';
 
 import { palette } from '@/utils/palette';
 
+/** How tall the header bar is, below the top safe area of the screen or modal. */
+export const HEADER_BAR_HEIGHT = 56;
+
 /** The header bar shared by screen headers and modal headers. */
 export const headerBarCss = css<{ $noBorder?: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  height: 56px;
+  height: ${HEADER_BAR_HEIGHT}px;
   padding: 0 20px;
   background-color: ${palette.white};
   z-index: 1000;

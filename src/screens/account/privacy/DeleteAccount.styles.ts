@@ -9,12 +9,24 @@ export const Container = styled.View`
   width: 100%;
   padding: 0 20px;
   align-items: center;
-  padding-top: 25%;
 `;
 
+/**
+ * The space above the picture: a quarter of the screen's width on phones, and no taller than
+ * that of a large phone on wider windows, so the picture and the text stay above the buttons.
+ */
+export const TopSpace = styled.View`
+  align-self: stretch;
+  margin: 0 -20px;
+  aspect-ratio: 4;
+  max-height: 110px;
+`;
+
+/** The picture keeps its own size: it never shrinks to make room, so it is never squeezed. */
 export const StyledIcon = styled(Icon)`
   color: ${palette.red};
   margin-bottom: 24px;
+  flex-shrink: 0;
 `;
 
 export const Description = styled.Text`

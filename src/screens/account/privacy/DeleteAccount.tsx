@@ -13,6 +13,7 @@ import {
   Container,
   Description,
   StyledIcon,
+  TopSpace,
 } from './DeleteAccount.styles';
 
 export const DELETE_DESCRIPTION =
@@ -51,7 +52,8 @@ export function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount'>) {
         leftIconPress={() => navigation.goBack()}
       />
       <Container>
-        <StyledIcon icon="bigWarning" noWrapper />
+        <TopSpace />
+        <StyledIcon icon="bigWarning" noWrapper testID="delete-account-picture" />
         <PageTitle>Delete Account</PageTitle>
         <Description>{DELETE_DESCRIPTION}</Description>
       </Container>

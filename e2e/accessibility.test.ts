@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { seededBuilding } from './support/buildings';
+import {
+  dropExpectedAnswers,
+  saveScreenshot,
+  startHarness,
+  walk,
+  type Harness,
+} from './support/harness';
+import { seedSession } from './support/session';
 
 /**
  * Accessibility basics in Chromium: axe-core runs on each screen the walk reaches, and any
@@ -29,8 +37,6 @@ interface AxeViolation {
 }
 
 const contrastFigures: string[] = [];
-/** Findings on screens whose controls this walk does not own; printed, not failed. */
-const notedElsewhere: string[] = [];
 
 /** Runs axe-core on the page; gives the failing violations and notes the contrast figures. */
 async function audit(page: Page, screenName: string): Promise<string[]> {
@@ -92,9 +98,6 @@ describe('accessibility in Chromium', () => {
   });
   afterAll(async () => {
     await harness?.close();
-    if (notedElsewhere.length > 0) {
-      console.log(`Violations noted on screens owned elsewhere:\n${notedElsewhere.join('\n')}`);
-    }
     if (contrastFigures.length > 0) {
       console.log(`Colour contrast below the checker's threshold:\n${contrastFigures.join('\n')}`);
     }
@@ -150,8 +153,8 @@ describe('accessibility in Chromium', () => {
       const tab = page.getByRole('tab', { name: 'My Properties', exact: true });
       await tab.waitFor({ state: 'visible' });
       await page.getByRole('heading', { name: 'My Properties', exact: true }).waitFor();
-      // My Properties' building cards are the building-card owners' to mend: noted only.
-      notedElsewhere.push(...(await audit(page, 'My Properties')));
+      await page.locator('[data-testid^="card-"][role="button"]').first().waitFor();
+      failing.push(...(await audit(page, 'My Properties')));
 
       await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
@@ -160,6 +163,48 @@ describe('accessibility in Chromium', () => {
 
       expect(failing).toEqual([]);
       expect(stops.length).toBe(12);
+    });
+  });
+
+  it('finds no critical or serious violation on the signed-in screens', async () => {
+    await walk(harness, 'accessibility-signed-in', async (watched) => {
+      const { page, context } = watched;
+      await seedSession(harness, context);
+      const failing: string[] = [];
+      const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+      const openTab = async (name: string) => {
+        await page.getByRole('tab', { name, exact: true }).click();
+        await heading(name).waitFor({ state: 'visible' });
+      };
+      await page.goto('/');
+      await heading('My Properties').waitFor({ state: 'visible' });
+
+      await openTab('Explore');
+      const field = page.getByPlaceholder('Search by city or building');
+      await field.click();
+      await field.fill('Dal');
+      await page.getByText('Dallas, TX', { exact: true }).first().click();
+      await page.locator('.orvanta-map-marker[role="button"]').first().waitFor();
+      failing.push(...(await audit(page, 'Explore map')));
+      await page.getByRole('button', { name: 'Show the list', exact: true }).click();
+      await page.locator('[data-testid^="card-"][role="button"]').first().waitFor();
+      failing.push(...(await audit(page, 'Explore list')));
+
+      await openTab('Searches');
+      failing.push(...(await audit(page, 'Searches')));
+      await openTab('Rewards');
+      failing.push(...(await audit(page, 'Rewards')));
+
+      const building = seededBuilding();
+      await page.goto(`/buildings/${building.id}`);
+      await heading(building.name).waitFor({ state: 'visible' });
+      await page.getByTestId('unit-card').first().waitFor({ state: 'visible' });
+      failing.push(...(await audit(page, 'Building page')));
+      expect((await landmarks(page)).mains).toBe(1);
+
+      expect(failing).toEqual([]);
+      // Rewards asks for each lease's accepted offer; "Not Found" means none was accepted.
+      dropExpectedAnswers(watched, 404);
     });
   });
 

@@ -305,10 +305,10 @@ describe('guided and saved searches in Chromium', () => {
       async ({ page, context }) => {
         await signInAs(harness, context, AVA);
         await page.goto('/searches');
-        const dallas = page.getByRole('button', { name: 'Dallas, TX In progress', exact: true });
+        const dallas = page.getByRole('button', { name: /^Dallas, TX .*8 recommendations$/ });
         await dallas.waitFor();
         expect(await dallas.getByTestId('count-badge').textContent()).toBe('8');
-        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).waitFor();
+        await page.getByRole('button', { name: /^Houston, TX .*Completed$/ }).waitFor();
         expect(await page.getByText('Plano, TX').count()).toBe(0);
         await saveScreenshot(page, 'searches-9-guided-list');
 
@@ -331,7 +331,7 @@ describe('guided and saved searches in Chromium', () => {
         await button(page, 'Back').click();
         await expectScreen(page, 'Searches');
 
-        await page.getByRole('button', { name: 'Houston, TX Completed', exact: true }).click();
+        await page.getByRole('button', { name: /^Houston, TX .*Completed$/ }).click();
         await page.getByTestId('recommendations-list').waitFor();
         expect(await button(page, 'Dislike').count()).toBe(0);
         await saveScreenshot(page, 'searches-12-completed');

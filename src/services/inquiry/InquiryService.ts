@@ -2,6 +2,7 @@ import { ApiClient, type ServiceResult } from '@/services/api';
 import { idSegment, refuseId } from '@/services/explore/pathIds';
 import type { BuildingId } from '@/services/explore/types';
 import { creditHelper } from '@/utils/amenities';
+import { dayToLocalMidnight, isDayText } from '@/utils/formatters';
 
 import {
   CONTACT_PREFERENCE,
@@ -22,7 +23,6 @@ export const INQUIRY_PATHS = {
 } as const;
 
 const UNIT_INFO = ' Unit Info:';
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * The chosen day as a date-time text in UTC: a date as it is (the day's local midnight), a
@@ -32,10 +32,8 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function moveInDateText(day: MoveInDay): string | null {
   if (day === null || day === undefined) return null;
   if (day instanceof Date) return Number.isNaN(day.getTime()) ? null : day.toISOString();
-  const parts = DAY_TEXT.exec(day);
-  if (parts === null) return day;
-  const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+  if (!isDayText(day)) return day;
+  return dayToLocalMidnight(day)?.toISOString() ?? null;
 }
 
 /** The inquiry's comment: the question, then the chosen unit after " Unit Info:". */

@@ -7,7 +7,8 @@ export interface HighlightsProps {
 /** A sideways row of outlined chips, one per text; chips take no press. */
 export function Highlights({ highlights }: HighlightsProps) {
   return (
-    <Row horizontal showsHorizontalScrollIndicator={false} testID="details-highlights">
+    // Focusable, so that a keyboard can scroll a row that holds nothing else to focus.
+    <Row horizontal focusable showsHorizontalScrollIndicator={false} testID="details-highlights">
       {highlights.map((text, index) => (
         <Chip key={`${index}-${text}`}>
           <ChipText>{text}</ChipText>

@@ -4,6 +4,7 @@ import { formatDate } from '@/utils/formatters';
 
 import type { AnyRecord } from '../shared/records';
 import { guidedRows } from './guidedRows';
+import { SEARCHES_TEXTS } from './searchesTexts';
 import {
   City,
   CountBadge,
@@ -30,8 +31,8 @@ export function SearchesItems({ searches, onOpen }: SearchesItemsProps) {
           <Row
             key={row.key}
             onPress={() => onOpen(row.campaign)}
+            // Named by the texts it shows: city, date, then the status or the recommendations count.
             accessibilityRole="button"
-            accessibilityLabel={`${row.city} ${row.status}`}
           >
             <RowText>
               <City numberOfLines={1}>{row.city}</City>
@@ -43,7 +44,11 @@ export function SearchesItems({ searches, onOpen }: SearchesItemsProps) {
               </Status>
             ) : (
               <CountBadge testID="count-badge">
-                <CountBadgeText>{row.badgeCount}</CountBadgeText>
+                <CountBadgeText
+                  accessibilityLabel={SEARCHES_TEXTS.recommendationsCount(row.badgeCount)}
+                >
+                  {row.badgeCount}
+                </CountBadgeText>
               </CountBadge>
             )}
           </Row>

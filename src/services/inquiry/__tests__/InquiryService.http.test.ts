@@ -123,5 +123,7 @@ it('moveInDateText: a date text is that day at local midnight, a bad date is non
   expect(scene.modules.moveInDateText('2027-03-05')).toBe(day.toISOString());
   expect(scene.modules.moveInDateText(new Date(Number.NaN))).toBeNull();
   expect(scene.modules.moveInDateText(undefined)).toBeNull();
+  // A day the calendar does not have is none, not the day it would roll over to.
+  expect(scene.modules.moveInDateText('2027-02-30')).toBeNull();
   expect(scene.modules.moveInDateText('2027-03-05T06:00:00.000Z')).toBe('2027-03-05T06:00:00.000Z');
 });

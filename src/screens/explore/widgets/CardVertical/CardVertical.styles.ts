@@ -6,12 +6,18 @@ import { palette } from '@/utils/palette';
 
 export const PHOTO_HEIGHT = 162;
 
-export const Root = styled.TouchableOpacity<{ $small: boolean }>`
+export const Root = styled.View<{ $small: boolean }>`
   height: ${CARD_HEIGHT}px;
   width: ${({ $small }) => ($small ? CARD_WIDTH_VERTICAL_SMALL : CARD_WIDTH_VERTICAL)}px;
   margin: ${({ $small }) => ($small ? '0 20px 0 0' : '10px 0 10px 10px')};
   border-radius: 8px;
   background-color: ${palette.white};
+`;
+
+/** The pressable part of the card: everything but the controls laid over it. */
+export const CardPress = styled.TouchableOpacity`
+  flex: 1;
+  border-radius: 8px;
 `;
 
 export const Frame = styled.View`
@@ -40,12 +46,15 @@ export const PhotoPlaceholder = styled.View`
   background-color: ${palette.imageBackground};
 `;
 
+/** The card's own controls, laid over the card beside its pressable part (never inside it). */
 export const Panel = styled.View`
   position: absolute;
   top: 240px;
   right: 2px;
   flex-direction: row;
   gap: 4px;
+  z-index: 1;
+  elevation: ${shadow.elevation};
 `;
 
 export const Body = styled.View`

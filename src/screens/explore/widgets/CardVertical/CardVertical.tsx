@@ -8,6 +8,7 @@ import { WishlistButton } from '../WishlistButton/WishlistButton';
 import { cardFields } from './cardFields';
 import {
   Body,
+  CardPress,
   ControlBox,
   Eligibility,
   EligibilityRow,
@@ -72,74 +73,75 @@ export function CardVertical<Record extends CardBuilding>({
   const showDislike = onDislikeClick !== undefined && closedCampaign !== true;
 
   return (
-    <Root
-      $small={smallerCard}
-      activeOpacity={0.85}
-      onPress={() => {
-        if (typeof onPress === 'function') onPress(building);
-      }}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={fields.name}
-      testID={testID ?? `card-${String(fields.id)}`}
-    >
-      <Frame>
-        {source ? (
-          <Photo
-            source={{ uri: source }}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="card-photo"
-          />
-        ) : (
-          <PhotoPlaceholder testID="card-no-photo" />
-        )}
-        {tourTime ? (
-          <TourBadge>
-            <TourText>{tourTime}</TourText>
-          </TourBadge>
-        ) : null}
-        <Body>
-          <Title numberOfLines={1} ellipsizeMode="tail">
-            {fields.name}
-          </Title>
-          {fields.beds !== '' ? <Label>{fields.beds}</Label> : null}
-          <Rent>{fields.rent}</Rent>
-          {moveInDate ? (
-            <Label>
-              {WIDGET_TEXTS.moveInDate}
-              <Strong>{formatDate(moveInDate)}</Strong>
-            </Label>
-          ) : null}
-          <EligibilityRow>
-            {registered && fields.eligible ? (
-              <Icon icon="inquiryCheck" noWrapper testID="card-registered" />
-            ) : null}
-            <Eligibility $eligible={fields.eligible}>
-              {fields.eligible ? WIDGET_TEXTS.eligible : WIDGET_TEXTS.notEligible}
-            </Eligibility>
-          </EligibilityRow>
-        </Body>
-        <Panel>
-          {showDislike ? (
-            <ControlBox
-              onPress={onDislikeClick}
-              accessibilityRole="button"
-              accessibilityLabel={isDisliked ? WIDGET_TEXTS.undislike : WIDGET_TEXTS.dislike}
-              testID="card-dislike"
-            >
-              <Icon icon={isDisliked ? 'undislike' : 'dislike'} noWrapper />
-            </ControlBox>
-          ) : null}
-          {withoutWishlist ? null : (
-            <WishlistButton
-              buildingId={fields.id}
-              buildingName={fields.name}
-              location={location}
-              propertyPhoto={fields.photo}
+    <Root $small={smallerCard}>
+      <CardPress
+        activeOpacity={0.85}
+        onPress={() => {
+          if (typeof onPress === 'function') onPress(building);
+        }}
+        // Named by its own texts (name, rooms, rent, eligibility), as a reader sees them.
+        accessibilityRole={pressable ? 'button' : undefined}
+        testID={testID ?? `card-${String(fields.id)}`}
+      >
+        <Frame>
+          {source ? (
+            <Photo
+              source={{ uri: source }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              testID="card-photo"
             />
+          ) : (
+            <PhotoPlaceholder testID="card-no-photo" />
           )}
-        </Panel>
-      </Frame>
+          {tourTime ? (
+            <TourBadge>
+              <TourText>{tourTime}</TourText>
+            </TourBadge>
+          ) : null}
+          <Body>
+            <Title numberOfLines={1} ellipsizeMode="tail">
+              {fields.name}
+            </Title>
+            {fields.beds !== '' ? <Label>{fields.beds}</Label> : null}
+            <Rent>{fields.rent}</Rent>
+            {moveInDate ? (
+              <Label>
+                {WIDGET_TEXTS.moveInDate}
+                <Strong>{formatDate(moveInDate)}</Strong>
+              </Label>
+            ) : null}
+            <EligibilityRow>
+              {registered && fields.eligible ? (
+                <Icon icon="inquiryCheck" noWrapper testID="card-registered" />
+              ) : null}
+              <Eligibility $eligible={fields.eligible}>
+                {fields.eligible ? WIDGET_TEXTS.eligible : WIDGET_TEXTS.notEligible}
+              </Eligibility>
+            </EligibilityRow>
+          </Body>
+        </Frame>
+      </CardPress>
+      <Panel>
+        {showDislike ? (
+          <ControlBox
+            onPress={onDislikeClick}
+            accessibilityRole="button"
+            accessibilityLabel={isDisliked ? WIDGET_TEXTS.undislike : WIDGET_TEXTS.dislike}
+            testID="card-dislike"
+          >
+            <Icon icon={isDisliked ? 'undislike' : 'dislike'} noWrapper />
+          </ControlBox>
+        ) : null}
+        {withoutWishlist ? null : (
+          <WishlistButton
+            buildingId={fields.id}
+            buildingName={fields.name}
+            location={location}
+            propertyPhoto={fields.photo}
+          />
+        )}
+      </Panel>
     </Root>
   );
 }

@@ -88,7 +88,6 @@ export function WishlistButton({
       accessibilityLabel={favorite ? WIDGET_TEXTS.wishlistRemove : WIDGET_TEXTS.wishlistAdd}
       aria-busy={busy}
       aria-disabled={busy}
-      aria-selected={favorite}
       testID={`wishlist-${String(id)}`}
     >
       <Icon icon={favorite ? 'heartFilled' : 'heart'} style={ICON_STYLE} noWrapper />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CardVertical } from '../CardVertical/CardVertical';
 import { renderWithStore, setUpWidgetTests } from './widgetScene';
@@ -66,6 +66,18 @@ describe('CardVertical', () => {
     }
     fireEvent.press(screen.getByLabelText(label));
     expect(onDislikeClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its heart and dislike control beside the card button, never inside it', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <CardVertical building={SUMMARY} onPress={onPress} onDislikeClick={jest.fn()} />,
+    );
+    const card = within(screen.getByTestId('card-7'));
+    expect(card.queryByLabelText('Add to wishlist')).toBeNull();
+    expect(card.queryByTestId('card-dislike')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add to wishlist'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('hands the record exactly as given to onPress', () => {

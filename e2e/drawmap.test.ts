@@ -5,7 +5,9 @@ import { isPointInPolygon } from 'geolib';
 import type { Page, Response } from 'playwright-core';
 
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
-import { seedSession } from './support/session';
+import { button } from './support/screens';
+import { openOnProduction, seedSession } from './support/session';
+import { expectToast } from './support/toasts';
 
 /**
  * The draw-on-map area search in Chromium against the local backend. No control opens it yet:
@@ -143,8 +145,7 @@ async function drawWithTouch(page: Page, points: readonly Point[]): Promise<void
 const mapOffset = (page: Page) =>
   page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
 
-const locationButton = (page: Page) =>
-  page.getByRole('button', { name: 'Use this location', exact: true });
+const locationButton = (page: Page) => button(page, 'Use this location');
 
 /** The number of buildings a search answer brought. */
 async function answerSize(answer: Response): Promise<number> {
@@ -182,7 +183,7 @@ async function openDrawMap(page: Page): Promise<void> {
 }
 
 async function enterDrawingMode(page: Page, press: 'click' | 'tap'): Promise<void> {
-  await page.getByRole('button', { name: 'Draw an area', exact: true })[press]();
+  await button(page, 'Draw an area')[press]();
   await page.getByText('You’re in drawing mode', { exact: true }).waitFor();
 }
 
@@ -208,16 +209,7 @@ async function handBack(page: Page): Promise<{ paths: LatLng[]; cityValue: unkno
   await locationButton(page).click();
   const toast = page.getByText(/^DrawMap gave /);
   await toast.waitFor({ state: 'visible' });
-  // The toast is always mounted; it has come once its text stands inside the window.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('div')].some((node) => {
-      if (node.children.length > 0 || !(node.textContent ?? '').startsWith('DrawMap gave ')) {
-        return false;
-      }
-      const box = node.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-    }),
-  );
+  await expectToast(page, /^DrawMap gave /);
   const text = (await toast.textContent()) ?? '';
   return JSON.parse(text.replace(/^DrawMap gave /, '')) as { paths: LatLng[]; cityValue: unknown };
 }
@@ -243,9 +235,7 @@ describe('draw-on-map search in Chromium', () => {
   it('draws a loop with the mouse, counts the buildings inside, resets and hands the area back', async () => {
     await walk(harness, 'drawmap-mouse', async ({ page, context }) => {
       await seedSession(harness, context);
-      // A development build opens on the environment stored under "ENV": the production
-      // record's, whose session cookie the backend sets.
-      await context.addInitScript(() => window.localStorage.setItem('ENV', '"PRODUCTION"'));
+      await openOnProduction(context);
       await openDrawMap(page);
       await saveScreenshot(page, 'drawmap-start');
 
@@ -260,7 +250,7 @@ describe('draw-on-map search in Chromium', () => {
 
       // Without an area the visible box is searched again; its answer comes before the next loop.
       const boxAnswer = searchAnswer(page);
-      await page.getByRole('button', { name: 'Reset', exact: true }).click();
+      await button(page, 'Reset').click();
       await page.getByText('You’re in drawing mode', { exact: true }).waitFor();
       await boxAnswer;
       await page.getByTestId('map-loading').waitFor({ state: 'hidden' });
@@ -283,7 +273,7 @@ describe('draw-on-map search in Chromium', () => {
       'drawmap-touch',
       async ({ page, context }) => {
         await seedSession(harness, context);
-        await context.addInitScript(() => window.localStorage.setItem('ENV', '"PRODUCTION"'));
+        await openOnProduction(context);
         await openDrawMap(page);
         await enterDrawingMode(page, 'tap');
         const loop = await loopPoints(page);

@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { seededBuilding, type SeededBuilding } from './support/buildings';
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { heading } from './support/screens';
 import { seedSession } from './support/session';
 
 /**
  * The building's full-screen photo viewer in Chromium: the keys and the browser's back that
  * close it, whatever moment of its opening they come at.
  */
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Opens the building's photo list and the viewer on its first photo. */
 async function openViewer(page: Page, building: SeededBuilding): Promise<void> {

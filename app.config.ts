@@ -29,6 +29,13 @@ const PROFILES: readonly Profile[] = ['local', 'production'];
 /** Where the local backend serves its basemap (Texas counties, city boxes, street grids). */
 const LOCAL_BASEMAP_PATH = '/basemap/texas.geojson';
 const LOCAL_BASEMAP_ATTRIBUTION = 'Counties: US Census Bureau (us-atlas); streets: synthetic';
+/** Where the local backend serves its stand-in of the places web service. */
+const LOCAL_PLACES_PATH = '/places';
+/**
+ * The key the local profile sends to the places stand-in, which refuses an empty key as the
+ * real service does. It opens nothing anywhere else.
+ */
+const LOCAL_PLACES_KEY = 'local-places-key';
 
 function readProfile(env: Env): Profile {
   const raw = env.ORVANTA_PROFILE ?? 'local';
@@ -85,8 +92,12 @@ export function readBuildSettings(env: Env): BuildSettings {
         ? optional('ORVANTA_MAP_BASEMAP_URL', `${localBackend}${LOCAL_BASEMAP_PATH}`)
         : '',
     mapBasemapAttribution: profile === 'local' ? LOCAL_BASEMAP_ATTRIBUTION : '',
-    placesUrl: host('ORVANTA_PLACES_URL'),
-    placesKey: optional('ORVANTA_PLACES_KEY'),
+    // The places service is a host of its own; in the local profile the backend's stand-in.
+    placesUrl:
+      profile === 'local'
+        ? trimSlash(optional('ORVANTA_PLACES_URL') || `${localBackend}${LOCAL_PLACES_PATH}`)
+        : host('ORVANTA_PLACES_URL'),
+    placesKey: optional('ORVANTA_PLACES_KEY', profile === 'local' ? LOCAL_PLACES_KEY : ''),
     statsigClientKey: optional('ORVANTA_STATSIG_CLIENT_KEY'),
     growthflagsPublicKey: optional('ORVANTA_GROWTHFLAGS_PUBLIC_KEY'),
     appsflyerDevKey: optional('ORVANTA_APPSFLYER_DEV_KEY'),

@@ -186,7 +186,17 @@ describe('accessibility in Chromium', () => {
 
       await openTab('Searches');
       failing.push(...(await audit(page, 'Searches')));
+      await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
+      await page.getByTestId('saved-search').first().waitFor();
+      failing.push(...(await audit(page, 'Saved Searches')));
+      await page.getByRole('button', { name: 'Get recommendations', exact: true }).first().click();
+      await heading('Step 1/4 Location').waitFor({ state: 'visible' });
+      failing.push(...(await audit(page, 'Guided-search wizard')));
+      await page.goBack();
+      await heading('Searches').waitFor({ state: 'visible' });
       await openTab('Rewards');
+      // Its reads done (the leases with their offers), so that leaving cuts none of them off.
+      await page.getByTestId('rewards-loading').waitFor({ state: 'detached' });
       failing.push(...(await audit(page, 'Rewards')));
 
       const building = seededBuilding();
@@ -195,6 +205,26 @@ describe('accessibility in Chromium', () => {
       await page.getByTestId('unit-card').first().waitFor({ state: 'visible' });
       failing.push(...(await audit(page, 'Building page')));
       expect((await landmarks(page)).mains).toBe(1);
+      const button = (name: string) => page.getByRole('button', { name, exact: true }).first();
+      await button('Availability').click();
+      await heading('Move-in Date').waitFor({ state: 'visible' });
+      failing.push(...(await audit(page, 'Inquiry')));
+      await page.goBack();
+      await heading(building.name).waitFor({ state: 'visible' });
+      await button('Apply').click();
+      await heading('Move-in Date').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'a11y-application');
+      failing.push(...(await audit(page, 'Application')));
+
+      await page.goto('/');
+      await openTab('Account');
+      await page.getByTestId('account-name').click();
+      await heading('Update Name').waitFor({ state: 'visible' });
+      failing.push(...(await audit(page, 'Update Name')));
+      await page.goBack();
+      await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+      await heading('Privacy').waitFor({ state: 'visible' });
+      failing.push(...(await audit(page, 'Privacy')));
 
       expect(failing).toEqual([]);
       // Rewards asks for each lease's accepted offer; "Not Found" means none was accepted.

@@ -138,9 +138,9 @@ describe('the Explore building blocks in the catalogue', () => {
       await page.getByTestId('filters-max-price').blur();
       expect(await showResults.isDisabled()).toBe(false);
       const content = page.getByTestId('filters-content');
-      await content.getByRole('button', { name: '2', exact: true }).click();
+      await content.getByRole('checkbox', { name: '2', exact: true }).click();
       await content.getByRole('switch', { name: 'Pets' }).click();
-      await content.getByRole('button', { name: 'Pool', exact: true }).click();
+      await content.getByRole('checkbox', { name: 'Pool', exact: true }).click();
       await shoot(page, 'filters-chosen');
       await showResults.click();
       await showResults.waitFor({ state: 'detached' });

@@ -102,14 +102,14 @@ describe('guided and saved searches in Chromium', () => {
         await button(page, 'Next').click();
 
         await expectScreen(page, 'Step 2/4 Property Details');
-        await button(page, '2').click();
+        await page.getByRole('radio', { name: '2', exact: true }).click();
         await page.getByTestId('wizard-budget').fill('2100');
         await until(() => page.getByTestId('wizard-budget').inputValue(), '$2,100');
         await saveScreenshot(page, 'searches-4-property-details');
         await button(page, 'Next').click();
 
         await expectScreen(page, 'Step 3/4 Background');
-        await button(page, 'Below 550').click();
+        await page.getByRole('radio', { name: 'Below 550', exact: true }).click();
         await saveScreenshot(page, 'searches-5-background');
         await button(page, 'Next').click();
 
@@ -177,7 +177,7 @@ describe('guided and saved searches in Chromium', () => {
         expect(await page.getByTestId('wizard-budget').inputValue()).toBe('$2,500');
         await button(page, 'Next').click();
         await expectScreen(page, 'Step 3/4 Background');
-        await button(page, 'Above 550').click();
+        await page.getByRole('radio', { name: 'Above 550', exact: true }).click();
         await button(page, 'Next').click();
         await expectScreen(page, 'Step 4/4 Move-in Date');
         const day = await firstDay(page);
@@ -315,12 +315,12 @@ describe('guided and saved searches in Chromium', () => {
         await page.goto('/searches');
         await page.getByTestId('gs-option-arrow').click();
         await expectScreen(page, 'Step 1/4 Location');
-        await button(page, 'Houston, TX').click();
+        await page.getByRole('checkbox', { name: 'Houston, TX', exact: true }).click();
         await button(page, 'Next').click();
-        await button(page, 'Studio').click();
+        await page.getByRole('radio', { name: 'Studio', exact: true }).click();
         await page.getByTestId('wizard-budget').fill('1500');
         await button(page, 'Next').click();
-        await button(page, 'Not sure').click();
+        await page.getByRole('radio', { name: 'Not sure', exact: true }).click();
         await button(page, 'Next').click();
         await pickDay(page, await firstDay(page));
         await button(page, 'Finish').click();
@@ -351,7 +351,7 @@ describe('guided and saved searches in Chromium', () => {
         await page.goto('/');
         await expectScreen(page, 'Step 1/4 Location');
         expect(await button(page, 'Close').count()).toBe(0);
-        await button(page, 'Austin, TX').click();
+        await page.getByRole('checkbox', { name: 'Austin, TX', exact: true }).click();
         await button(page, 'Next').click();
         await expectScreen(page, 'Step 2/4 Property Details');
         await button(page, 'Close').click();

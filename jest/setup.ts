@@ -1,6 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import './mockPorts';
+
+// The async queries wait for what a screen draws once its reads and on-demand modules are in.
+// On a loaded machine (CI runs the suites side by side) that takes longer than the library's
+// one second; the queries still end as soon as the element is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // Safe areas have no native module under Jest; the library's mock gives fixed insets.
 jest.mock(

@@ -47,9 +47,9 @@ export interface HarnessOptions {
 }
 
 /**
- * Metro keeps its cache under the system's temporary folder and does not key it by the build
- * settings, which are written into the bundle at transform time. Each build other than the
- * ordinary one gets a temporary folder of its own, so that no build reuses another's modules.
+ * Metro keeps its cache under the system's temporary folder (its keys carry the build settings:
+ * see metro.config.js). Each build other than the ordinary one gets a temporary folder of its
+ * own besides, so that exports running side by side never write into one cache.
  */
 const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp', String(process.pid));
 const EXPORTS_DIR = path.join(ROOT_DIR, '.expo', 'exports');

@@ -35,7 +35,9 @@ export interface BuildSettings {
   mapBasemapUrl: string;
   /** The basemap's attribution, shown on the map as plain text. */
   mapBasemapAttribution: string;
+  /** Base of the places web service (nearby search, place photos), without a trailing slash. */
   placesUrl: string;
+  /** The places web service's key; sent in its request addresses only, never logged. */
   placesKey: string;
   statsigClientKey: string;
   growthflagsPublicKey: string;

@@ -12,7 +12,9 @@ import { ownOrigin } from './origin';
  *   signed-in contact) needs the app's `Client-Type` header, which a cross-site form cannot
  *   send. Requests with a JSON body need no more: a cross-site page can only send one after
  *   a preflight this server never grants, and a form's body types are refused.
- * The test hooks under /__dev/ are left alone.
+ * The test hooks under /__dev/ are left alone, and so is the Client-Type rule for the places
+ * stand-in under /places/, which changes nothing and is asked as the outside service is, with
+ * none of the app's headers.
  */
 
 export const CLIENT_TYPE_HEADER = 'client-type';
@@ -39,6 +41,7 @@ export function installRequestGuards(app: FastifyInstance) {
 
   app.addHook('preHandler', async (request) => {
     if (!guarded(request) || request.is404 || !STATE_CHANGING.has(request.method)) return;
+    if (pathOf(request.url).startsWith('/places/')) return;
     if (request.body !== undefined && request.body !== null) return;
     const clientType = headerText(request, CLIENT_TYPE_HEADER);
     if (clientType === null || clientType.trim() === '') {

@@ -3,6 +3,7 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 
 import { styles } from './Calendar.styles';
 import { firstSelectableDay, monthOffset, toDayText } from './calendarDates';
+import { MonthHeader } from './MonthHeader';
 import { calendarTheme } from './calendarTheme';
 
 export type CalendarProps = {
@@ -51,6 +52,7 @@ export function Calendar({ daySelected, onDaySelect, testID = 'calendar' }: Cale
       current={opening.firstDay}
       minDate={opening.firstDay}
       enableSwipeMonths
+      customHeader={MonthHeader}
       disableArrowLeft={offset <= opening.startOffset}
       markedDates={selected ? { [selected]: { selected: true } } : {}}
       onMonthChange={changeMonth}

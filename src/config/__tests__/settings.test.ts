@@ -9,13 +9,15 @@ describe('readBuildSettings', () => {
     expect(local.environments.LOCALHOST.clientUrl).toBe('http://10.0.2.2:3010');
     expect(local.pingUrl).toBe('http://10.0.2.2:3010/ping');
     expect(local.fallbackApiUrl).toBe('http://10.0.2.2:3010/v1/');
-    expect(local.placesUrl).toBe('http://10.0.2.2:3010');
+    expect(local.placesUrl).toBe('http://10.0.2.2:3010/places');
+    expect(local.placesKey).not.toBe('');
   });
 
   it('uses the page origin when no local backend URL is given', () => {
     const local = readBuildSettings({});
     expect(local.environments.STAGING.apiOrigin).toBe('');
     expect(local.pingUrl).toBe('/ping');
+    expect(local.placesUrl).toBe('/places');
     expect(local.devBuild).toBe(false);
   });
 

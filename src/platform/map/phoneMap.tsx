@@ -21,9 +21,10 @@ import type {
  * The phone map: react-native-maps with the Google provider on both platforms. The API keys
  * are build settings that app.config.ts hands to the library's config plugin.
  *
- * Settings shared by every map of the app: tilt allowed; rotation, traffic, the my-location
- * button and dot, points of interest, indoor maps, compass, scale and the Android toolbar off;
- * a press on a marker does not move the map; no zoom by double tap.
+ * Settings shared by every map of the app: tilt allowed (unless `tiltEnabled` is false);
+ * rotation, traffic, the my-location button and dot, points of interest, indoor maps, compass,
+ * scale and the Android toolbar off; a press on a marker does not move the map; no zoom by
+ * double tap.
  */
 
 /** What the library tells of a move (its flag is given by the Google provider only). */
@@ -50,6 +51,7 @@ function MapView({
   onReady,
   scrollEnabled = true,
   zoomEnabled = true,
+  tiltEnabled = true,
   children,
   testID,
 }: MapViewProps) {
@@ -87,7 +89,7 @@ function MapView({
       style={style}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
-      pitchEnabled
+      pitchEnabled={tiltEnabled}
       rotateEnabled={false}
       scrollEnabled={scrollEnabled}
       zoomEnabled={zoomEnabled}

@@ -108,6 +108,8 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   /** Zooming by pinch and wheel (true unless set). */
   zoomEnabled?: boolean;
+  /** Tilting by a two-finger drag on phones (true unless set); the web map has no tilt. */
+  tiltEnabled?: boolean;
   /** Markers and polygons. */
   children?: ReactNode;
   testID?: string;

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { GSOption } from '@/screens/explore/widgets';
 
 import { Amenities } from './Amenities/Amenities';
-import { isRecord, photosOf, recordId, type DetailsRecord } from './buildingRecord';
+import { isRecord, overviewOf, photosOf, recordId, type DetailsRecord } from './buildingRecord';
 import { BlockTitle, Gap } from './Details.styles';
 import { DETAILS_TEXTS } from './detailsTexts';
 import type { PlanLike } from './floorplans';
@@ -12,6 +12,7 @@ import { getHighlights } from './highlights';
 import { Highlights } from './Highlights/Highlights';
 import { PropertyDetails, type PolicyRoute } from './PropertyDetails/PropertyDetails';
 import { ImagesPreview } from './ImagesPreview/ImagesPreview';
+import { Neighborhood } from './Neighborhood/Neighborhood';
 import { SimilarProperties } from './SimilarProperties/SimilarProperties';
 import { SpecialsInfo } from './SpecialsInfo/SpecialsInfo';
 import { TitleArea } from './TitleArea/TitleArea';
@@ -67,6 +68,8 @@ export function DetailsSections({ building, launchers, navigation }: DetailsSect
       />
       <BlockTitle>{DETAILS_TEXTS.propertyDetailsTitle}</BlockTitle>
       <PropertyDetails navigation={{ navigate: launchers.openPolicy }} buildingInfo={building} />
+      <BlockTitle>{DETAILS_TEXTS.neighborhoodTitle}</BlockTitle>
+      <Neighborhood key={String(recordId(building))} info={overviewOf(building)} />
       <BlockTitle>{DETAILS_TEXTS.similarTitle}</BlockTitle>
       <SimilarProperties
         buildingId={recordId(building)}

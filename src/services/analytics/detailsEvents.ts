@@ -5,6 +5,7 @@ export const DETAILS_EVENTS = {
   VIEW_ALL_PHOTOS_CAROUSEL: 'User Clicked View All Photos in Carousel',
   BUILDING_DETAILS_SHARED: 'Building Details Shared',
   SIMILAR_PROPERTY_CLICKED: 'User Clicked Similar Property',
+  NEIGHBOURHOOD_FILTER_APPLIED: 'Neighbourhood Filter Applied',
 } as const;
 
 /** Screens of the building details stack. */

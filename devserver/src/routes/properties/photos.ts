@@ -40,7 +40,8 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-function draw(seed: Buffer, width: number): Buffer {
+/** Draws a photo of `width` (two thirds as high) in colours taken from the seed's bytes. */
+export function drawPhoto(seed: Buffer, width: number): Buffer {
   const height = Math.round((width * 2) / 3);
   const hue = ((seed[0] ?? 0) * 360) / 256;
   const sky = hsl(200 + (seed[1] ?? 0) / 16, 0.6, 0.72);
@@ -82,7 +83,7 @@ function photo(buildingId: string, index: number, width: number): Buffer {
     cache.set(key, image);
     return image;
   }
-  image = draw(createHash('sha256').update(`${buildingId}/${index}`).digest(), width);
+  image = drawPhoto(createHash('sha256').update(`${buildingId}/${index}`).digest(), width);
   cache.set(key, image);
   cachedBytes += image.length;
   for (const [oldKey, old] of cache) {

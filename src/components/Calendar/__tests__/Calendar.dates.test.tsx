@@ -5,12 +5,11 @@ import { Calendar, toDayText } from '@/components/Calendar';
 
 const dayText = (day: string) => screen.getByTestId(`calendar.day_${day}.text`);
 const isMarked = (day: string) => StyleSheet.flatten(dayText(day).props.style).color === '#FFFFFF';
-// The library hides its header's parts from screen readers (the header announces the month).
-const header = (part: string) =>
-  screen.getByTestId(`calendar.header.${part}`, { includeHiddenElements: true });
-const title = () => header('title');
-const backArrow = () => header('leftArrow');
-const forward = () => fireEvent.press(header('rightArrow'));
+const title = () => screen.getByTestId('calendar.header.title');
+// A disabled arrow is hidden from screen readers, so it is looked up among hidden elements.
+const backArrow = () =>
+  screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true });
+const forward = () => fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
 
 function showOn(today: Date, props: Parameters<typeof Calendar>[0] = {}) {
   jest.useFakeTimers({ now: today });
@@ -45,7 +44,7 @@ describe('Calendar opening', () => {
     forward();
     expect(title()).toHaveTextContent('June 2025');
     expect(backArrow()).toBeEnabled();
-    fireEvent.press(backArrow());
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(title()).toHaveTextContent('May 2025');
     expect(backArrow()).toBeDisabled();
   });

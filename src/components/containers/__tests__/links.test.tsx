@@ -18,6 +18,7 @@ describe('TouchableLink', () => {
       return true;
     };
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each`
     case                    | props                                                                   | shown                  | opened
@@ -52,20 +53,30 @@ describe('TouchableLink', () => {
     expect(device.opened).toEqual([]);
   });
 
-  it('opens nothing when the system cannot open the address, and never fails', async () => {
+  it('asks the system at every press, and a refused or failed opening leaves the link as it is', async () => {
+    const address = 'https://orvanta.test';
+    const open = jest.spyOn(device, 'openURL');
     device.canOpen = (url) => {
       asked.push(url);
       return false;
     };
-    render(<TouchableLink touchableText="Open" url="https://orvanta.test" />);
-    await userEvent.setup().press(screen.getByText('Open'));
-    await waitFor(() => expect(asked).toEqual(['https://orvanta.test']));
-    expect(device.opened).toEqual([]);
+    render(<TouchableLink touchableText="Open" url={address} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('link', { name: 'Open' }));
+    await waitFor(() => expect(asked).toEqual([address]));
+    expect(open).not.toHaveBeenCalled();
 
-    device.canOpen = () => true;
+    device.canOpen = (url) => {
+      asked.push(url);
+      return true;
+    };
     device.openFailure = new Error('no handler');
-    await userEvent.setup().press(screen.getByText('Open'));
+    await user.press(screen.getByRole('link', { name: 'Open' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+    expect(asked).toEqual([address, address]);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(device.opened).toEqual([]);
+    expect(screen.getByRole('link', { name: 'Open' })).toBeOnTheScreen();
   });
 });
 

@@ -38,8 +38,10 @@ export function WebMarker({
   const marker = useRef<Leaflet.Marker | null>(null);
   const start = useRef(coordinate);
   const handlers = useRef({ onPress, onCalloutPress });
+  const anchorY = useRef(anchor?.y ?? 0.5);
   useEffect(() => {
     handlers.current = { onPress, onCalloutPress };
+    anchorY.current = anchor?.y ?? 0.5;
   });
   const hasCallout = callout !== undefined && callout !== null;
 
@@ -54,6 +56,10 @@ export function WebMarker({
     });
     // Markers do not pass their mouse events on to the map (`bubblingMouseEvents`).
     created.on('click', () => handlers.current.onPress?.());
+    // Enter on the focused marker reaches Leaflet as a key press, not a click.
+    created.on('keypress', (event: Leaflet.LeafletKeyboardEvent) => {
+      if (event.originalEvent.key === 'Enter') handlers.current.onPress?.();
+    });
     created.addTo(map);
     marker.current = created;
     return () => {
@@ -86,12 +92,27 @@ export function WebMarker({
     if (created === null || scope === null || !hasCallout) return undefined;
     const onBubblePress = () => handlers.current.onCalloutPress?.();
     bubble.addEventListener('click', onBubblePress);
-    created.bindPopup(bubble, { closeButton: false, autoPan: false, offset: [0, -8] });
+    created.bindPopup(bubble, {
+      closeButton: false,
+      autoPan: false,
+      offset: [0, -8],
+      className: 'orvanta-map-callout-popup',
+    });
+    // The callout stands on the face's top edge, wherever the anchor puts the face.
+    const onOpen = () => {
+      const popup = created.getPopup();
+      const drawn = face.firstElementChild;
+      if (popup === undefined || !(drawn instanceof HTMLElement)) return;
+      popup.options.offset = scope.L.point(0, -Math.round(drawn.offsetHeight * anchorY.current));
+      popup.update();
+    };
+    created.on('popupopen', onOpen);
     return () => {
+      created.off('popupopen', onOpen);
       bubble.removeEventListener('click', onBubblePress);
       created.unbindPopup();
     };
-  }, [bubble, hasCallout, scope]);
+  }, [bubble, face, hasCallout, scope]);
 
   if (scope === null) return null;
   // Leaflet puts the element's top-left corner on the coordinate; the face moves by the anchor.

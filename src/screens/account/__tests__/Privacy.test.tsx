@@ -74,7 +74,13 @@ describe('DeleteAccount', () => {
         }),
     );
     await openDeleteAccount();
-    fireEvent.press(screen.getByTestId('delete-account'));
+    // Two presses before the screen draws again: the button is not yet disabled for the second.
+    const button = screen.getByTestId('delete-account');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(scene.services.markAccountForDeletion).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('delete-account'));
     expect(screen.getByTestId('delete-account')).toBeDisabled();
     await act(async () => answer(ok()));

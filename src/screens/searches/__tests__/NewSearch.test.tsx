@@ -45,6 +45,8 @@ const screens = () =>
 const tracked = () =>
   fakes.analyticsClient.calls.filter((call) => call.kind === 'track').map((call) => call.name);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A choice pill or block, which reads as a checkbox or a radio button. */
+const choose = (name: string) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name }));
 const title = (name: string) => screen.findByRole('header', { name });
 
 function firstDay(): string {
@@ -72,11 +74,11 @@ describe('the guided-search wizard', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     press('Next');
     expect(screen.getByText('Please specify City')).toBeOnTheScreen();
-    press('Dallas, TX');
+    choose('Dallas, TX');
     expect(screen.queryByText('Please specify City')).toBeNull();
     press('Next');
     await title('Step 2/4 Property Details');
-    press('Studio');
+    choose('Studio');
     press('Next');
     expect(screen.getByText('Please specify budget')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('wizard-budget'), '$1,2345');
@@ -109,12 +111,12 @@ describe('the guided-search wizard', () => {
     await AsyncStorage.setItem('NEED_NAVIMATE-c-1', 'true');
     renderWizard({ fromNavimate: true });
     await title('Step 1/4 Location');
-    press('Houston, TX');
+    choose('Houston, TX');
     press('Next');
-    press('2');
+    choose('2');
     fireEvent.changeText(await screen.findByTestId('wizard-budget'), '1800');
     press('Next');
-    press('Below 550');
+    choose('Below 550');
     press('Next');
     fireEvent.press(await screen.findByTestId(`wizard-calendar.day_${firstDay()}`));
     press('Finish');

@@ -58,7 +58,31 @@ describe('GA', () => {
     expect(log).toHaveBeenCalledWith('==== Get Google Analytics cookies error', 'jar');
   });
 
-  it('names eleven cookies', () => {
-    expect(new Set(ATTRIBUTION_NAMES).size).toBe(11);
+  it('keeps exactly the eleven attribution names, and none that only looks like one', async () => {
+    const names = [
+      'pid',
+      'utm_ref',
+      'utm_source',
+      'utm_medium',
+      'utm_term',
+      'utm_campaign',
+      'utm_content',
+      'gclid',
+      'ga_session_id',
+      'ga_session_number',
+      'ga_user',
+    ];
+    const lookalikes = ['utm_id', 'utm_referrer', 'UTM_SOURCE', 'fbclid', 'ga_session', 'af_pid'];
+    const record = Object.fromEntries([...names, ...lookalikes].map((name) => [name, `v-${name}`]));
+    expect([...ATTRIBUTION_NAMES].sort()).toEqual([...names].sort());
+
+    await GA.setDataToCookies(record);
+    expect(fakes.cookies.stored.map((cookie) => cookie.name).sort()).toEqual([...names].sort());
+    for (const name of lookalikes) {
+      await fakes.cookies.set(config.API_URL, { name, value: 'x' });
+    }
+    expect(await GA.getDataFromCookies()).toEqual(
+      Object.fromEntries(names.map((name) => [name, `v-${name}`])),
+    );
   });
 });

@@ -42,9 +42,9 @@ export function PillsSelect<Value extends PillValue>({
             $selected={selected}
             $filled={filled}
             onPress={() => setValues?.(option.value)}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={option.label}
-            aria-selected={selected}
+            aria-checked={selected}
           >
             <PillLabel $selected={selected} $filled={filled}>
               {option.label}

@@ -29,7 +29,6 @@ export function SavedSearchButton({
       accessibilityRole="button"
       accessibilityLabel={saved ? FILTER_TEXTS.saved : FILTER_TEXTS.save}
       aria-disabled={inert}
-      aria-selected={saved}
       testID={testID}
     >
       <HeartBox>

@@ -58,6 +58,8 @@ const showResults = () => screen.getByRole('button', { name: 'Show results' });
 const heart = () => screen.getByTestId('saved-search-button');
 const badgeCount = () => screen.queryByTestId('filters-count')?.props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A choice pill or block, which reads as a checkbox or a radio button. */
+const choose = (name: string) => fireEvent.press(screen.getByRole(/^(checkbox|radio)$/, { name }));
 
 async function renderHost(city?: string) {
   const scene = renderWithStore(<Host city={city} />);
@@ -74,8 +76,8 @@ describe('FiltersModal', () => {
     expect(showResults()).toBeDisabled();
     expect(heart()).toBeDisabled();
     fireEvent.press(heart());
-    press('2');
-    expect(screen.getByRole('button', { name: '2' })).toBeSelected();
+    choose('2');
+    expect(screen.getByRole('checkbox', { name: '2' })).toBeChecked();
     expect(posts).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('filters-max-price'), '3000');
     expect(showResults()).toBeEnabled();
@@ -83,10 +85,10 @@ describe('FiltersModal', () => {
 
   it('applies "2", Pets and Pool: the store, the storage, the event, the badge', async () => {
     const { store } = await renderHost();
-    press('1');
-    press('2');
+    choose('1');
+    choose('2');
     fireEvent.press(screen.getByRole('switch', { name: 'Pets' }));
-    press('Pool');
+    choose('Pool');
     fireEvent.press(showResults());
     await waitFor(() => expect(screen.queryByText('Show results')).toBeNull());
     expect(appliedFilters(store.getState())).toMatchObject({
@@ -118,15 +120,15 @@ describe('FiltersModal', () => {
         setFilters({ beds: [1], amenities: ['pool'], monthlyRent: { min: 0, max: 10000 } }),
       );
     });
-    press('Studio');
-    press('Hot Tub');
+    choose('Studio');
+    choose('Hot Tub');
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(screen.queryByText('Show results')).toBeNull();
     expect(badgeCount()).toBe(2);
     fireEvent.press(screen.getByTestId('filters-badge'));
-    expect(screen.getByRole('button', { name: '1' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Studio' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Hot Tub' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '1' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Studio' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Hot Tub' })).not.toBeChecked();
   });
 
   it('"Reset filters" empties the fields and the badge and stays open', async () => {
@@ -138,17 +140,17 @@ describe('FiltersModal', () => {
     });
     press('Reset filters');
     await waitFor(() => expect(badgeCount()).toBeUndefined());
-    expect(screen.getByRole('button', { name: '2' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Pool' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '2' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Pool' })).not.toBeChecked();
     expect(showResults()).toBeTruthy();
     expect(tracked()).toEqual([]);
   });
 
   it('saves a search: the body, "Saved" at once, the event, the reload and the apply', async () => {
     const { store } = await renderHost();
-    press('2');
+    choose('2');
     fireEvent.press(screen.getByRole('switch', { name: 'Pets' }));
-    press('Pool');
+    choose('Pool');
     fireEvent.press(heart());
     expect(within(heart()).getByText('Saved')).toBeTruthy();
     await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
@@ -175,7 +177,7 @@ describe('FiltersModal', () => {
       action: 'SaveSearch',
     });
     // Still open, and still "Saved" after a change until the modal is opened again.
-    press('3+');
+    choose('3+');
     expect(within(heart()).getByText('Saved')).toBeTruthy();
   });
 
@@ -207,7 +209,7 @@ describe('FiltersModal', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     fireEvent.press(screen.getByTestId('filters-badge'));
     expect(within(heart()).getByText('Saved')).toBeTruthy();
-    press('Pool');
+    choose('Pool');
     expect(within(heart()).getByText('Save')).toBeTruthy();
   });
 

@@ -12,15 +12,15 @@ describe('PillsSelect', () => {
   it('marks the values it holds and hands a press to its caller', () => {
     const setValues = jest.fn();
     render(<PillsSelect options={OPTIONS} values={[0]} setValues={setValues} filled />);
-    expect(screen.getByRole('button', { name: 'Studio' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '1' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Studio' }));
+    expect(screen.getByRole('checkbox', { name: 'Studio' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '1' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Studio' }));
     expect(setValues).toHaveBeenCalledWith(0);
   });
 
   it.each([[undefined], ['0'], [{ 0: true }]])('selects nothing for the values %p', (values) => {
     render(<PillsSelect options={OPTIONS} values={values as never} />);
-    expect(screen.getByRole('button', { name: 'Studio' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Studio' })).not.toBeChecked();
   });
 
   it('draws nothing without a list, and logs a value that is not one', () => {

@@ -23,9 +23,9 @@ export function ChoiceBlocks<Value extends string | number>({
             key={String(option.value)}
             $selected={isSelected}
             onPress={() => onChoose(option.value)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
           >
             <BlockLabel $selected={isSelected}>{option.label}</BlockLabel>
           </Block>

@@ -116,10 +116,14 @@ describe('the app shell in Chromium', () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
       await seedSession(harness, context, RENTER_EMAIL);
       const building = seededBuilding();
+      // Once it is there, the page asks for the similar buildings and the renter's inquiries of
+      // the building; the walk leaves only after both have answered.
+      const answered = (ending: string) =>
+        page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(ending));
+      const loaded = Promise.all([answered('/similar'), answered('/inquiries')]);
       await page.goto(`/buildings/${building.nanoId}?location=link`);
       await expectScreen(page, building.name);
-      // The page asks for the renter's inquiries of the building once it is there.
-      await page.waitForLoadState('networkidle');
+      await loaded;
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');

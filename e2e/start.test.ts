@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { heading, type DrawnCheck } from '../scripts/bench/signals';
+import { scriptsOfStart, scriptsSplitAt, withoutIdlePrefetch } from '../scripts/bench/startScripts';
+import { TAB_SETS } from '../scripts/bench/tabs';
 import { largestGrowth, sizeOfScripts } from './budget/bundleSizes';
 import { readBudgets, RECORDING, recordBudget, type StartName } from './budget/startBudget';
 import {
@@ -21,29 +24,45 @@ import { seedSession } from './support/session';
  */
 
 const WEB_DIR = path.resolve(__dirname, '..', 'dist');
-const SCRIPT_PATH = /^\/_expo\/static\/js\/.+\.js$/;
 const SIGN_IN_TITLE = 'Welcome to Orvanta';
+/** How long a start may take to draw its first screen on a busy machine. */
+const START_TIMEOUT_MS = 30_000;
+
+/** The first frames of each start, as the page sees them (the bench's own signals). */
+const SIGN_IN_DRAWN: DrawnCheck = { drawn: [heading(SIGN_IN_TITLE)] };
+const TABS_DRAWN: DrawnCheck = {
+  tab: { bar: TAB_SETS.app.bar, label: 'My Properties' },
+  drawn: [],
+};
 
 /** The chunk files of the tabs that are not the first, by the names the export gives them. */
 const OTHER_TAB_CHUNKS = ['SearchesTab', 'CashbackTab', 'ExploreTab', 'AccountTab'];
+/** The on-demand chunk of the form rules (validation and phone number rules). */
+const FORM_RULES_CHUNK = 'formRules';
 
 const chunkName = (urlPath: string) => path.basename(urlPath).replace(/-[0-9a-f]{32}\.js$/, '');
+const isChunk = (name: string) => (url: URL) => chunkName(url.pathname) === name;
 
 /** Collects the paths of the scripts the page requests from now on. */
 function recordScripts(page: Page): Set<string> {
   const scripts = new Set<string>();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (SCRIPT_PATH.test(pathname)) scripts.add(pathname);
+    if (/^\/_expo\/static\/js\/.+\.js$/.test(pathname)) scripts.add(pathname);
   });
   return scripts;
 }
 
-/** Turns off idle callbacks, so that nothing is prefetched and only the start is measured. */
-async function withoutIdlePrefetch(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'requestIdleCallback', { value: () => 0 });
-  });
+/** Waits until the page has requested and received the chunk. */
+async function chunkArrived(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (chunk) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`).test(entry.name)),
+    name,
+    { timeout: START_TIMEOUT_MS },
+  );
 }
 
 async function expectTabsOnMyProperties(page: Page): Promise<void> {
@@ -53,7 +72,7 @@ async function expectTabsOnMyProperties(page: Page): Promise<void> {
   await page.locator('[data-testid^="chunk-loading-"]').first().waitFor({ state: 'detached' });
 }
 
-function checkBudget(name: StartName, scripts: Set<string>): string[] {
+function checkBudget(name: StartName, scripts: Iterable<string>): string[] {
   const size = sizeOfScripts(WEB_DIR, scripts);
   if (RECORDING) {
     recordBudget(name, size.gzip, size.packages);
@@ -84,18 +103,53 @@ describe('the start in Chromium', () => {
     await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
-  it('loads the sign-in chunk alone on a fresh start, within its budget', async () => {
+  it('loads the sign-in chunk alone before the first screen, the form rules after it, within their budgets', async () => {
     await walk(harness, 'start-fresh', async ({ page }) => {
-      await withoutIdlePrefetch(page);
-      const scripts = recordScripts(page);
-      await page.goto('/');
-      await page.getByRole('heading', { name: SIGN_IN_TITLE, exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
-      const chunks = [...scripts].map(chunkName);
+      await page.goto('/', { waitUntil: 'commit' });
+      const { readyAt } = await scriptsOfStart(page, SIGN_IN_DRAWN, START_TIMEOUT_MS);
+      await chunkArrived(page, FORM_RULES_CHUNK);
+      const { start, background } = await scriptsSplitAt(page, readyAt);
+      const chunks = start.map(chunkName);
       expect(chunks).toContain('AuthNavigator');
       expect(chunks).not.toContain('AppNavigator');
+      expect(chunks).not.toContain(FORM_RULES_CHUNK);
       expect(chunks.filter((name) => name.endsWith('Tab'))).toEqual([]);
-      checkBudget('freshStart', scripts);
+      expect(background.map(chunkName)).toContain(FORM_RULES_CHUNK);
+      checkBudget('freshStart', start);
+      checkBudget('freshStartBackground', background);
+    });
+  });
+
+  it('takes a phone number before the form rules arrive, and Get code waits for them', async () => {
+    await walk(harness, 'start-phone-before-rules', async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(isChunk(FORM_RULES_CHUNK), async (route) => {
+        await held;
+        await route.continue();
+      });
+      const codeRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v1/')) {
+          codeRequests.push(new URL(request.url()).pathname);
+        }
+      });
+      await page.goto('/');
+      await page.getByRole('heading', { name: SIGN_IN_TITLE, exact: true }).waitFor();
+      const field = page.getByTestId('sign-in-phone-number');
+      await field.fill('2015550177');
+      expect(await field.inputValue()).toBe('2015550177');
+      await page.getByTestId('get-code').click();
+      // The press is taken (the button waits with its spinner), and nothing is sent while the
+      // rules that check the number are still on their way.
+      await page.locator('[data-testid="get-code"][aria-disabled="true"]').waitFor();
+      expect(codeRequests).toEqual([]);
+      release();
+      await page.getByText('Enter Code').waitFor({ state: 'visible' });
+      expect(codeRequests.length).toBeGreaterThan(0);
+      await saveScreenshot(page, 'start-phone-before-rules');
     });
   });
 
@@ -103,15 +157,14 @@ describe('the start in Chromium', () => {
     await walk(harness, 'start-signed-in', async ({ page, context }) => {
       await seedSession(harness, context);
       await withoutIdlePrefetch(page);
-      const scripts = recordScripts(page);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
+      const { start } = await scriptsOfStart(page, TABS_DRAWN, START_TIMEOUT_MS);
       await expectTabsOnMyProperties(page);
-      await page.waitForLoadState('networkidle');
-      const chunks = [...scripts].map(chunkName);
+      const chunks = start.map(chunkName);
       expect(chunks).toEqual(expect.arrayContaining(['AppNavigator', 'MyBuildingsTab']));
       expect(chunks).not.toContain('AuthNavigator');
       expect(chunks.filter((name) => OTHER_TAB_CHUNKS.includes(name))).toEqual([]);
-      checkBudget('signedInStart', scripts);
+      checkBudget('signedInStart', start);
     });
   });
 

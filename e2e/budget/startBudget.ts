@@ -3,13 +3,17 @@ import path from 'node:path';
 
 /**
  * The size budget of the start: how many gzip bytes of script a fresh start (the sign-in
- * screen) and a signed-in start (the tabs on My Properties) may download before their first
- * screen. Each limit is kept in start-budget.json with the figure it was set from and the
+ * screen) and a signed-in start (the tabs on My Properties) may request before their first
+ * screen is drawn, and the fresh start in the background after it. Each limit is kept in start-budget.json with the figure it was set from and the
  * packages of that figure, so that a failure names what was added. Raising a limit is a
  * decision: edit the file and say why in the commit.
  */
 
-export type StartName = 'freshStart' | 'signedInStart';
+/**
+ * The two starts, and what the fresh start loads in the background once its first screen is
+ * drawn (the form rules).
+ */
+export type StartName = 'freshStart' | 'freshStartBackground' | 'signedInStart';
 
 export interface StartBudget {
   /** The most gzip bytes the start may load. */

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { readConfig } from '../../devserver/src/config';
 import { startServer } from '../../devserver/src/server';
@@ -157,9 +157,19 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
+  // Each request remembers which document of the page started it: the browser cancels the
+  // requests of a document the walk reloads or leaves, which says nothing of the app.
+  let documents = 0;
+  const startedBy = new WeakMap<Request, number>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    startedBy.set(request, documents);
+  });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
     if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
+    const left = (startedBy.get(request) ?? documents) < documents;
+    if (failure === 'net::ERR_ABORTED' && left && request.resourceType() !== 'document') return;
     // The connectivity watcher cancels the ping in flight whenever it starts a new check.
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;
     // A chunk prefetched at idle may still be on its way when the walk reloads or leaves the

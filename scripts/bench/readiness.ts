@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { DrawnCheck } from './signals';
+
 /**
  * How a scenario knows its first screen is ready: a locator for what the screen shows, and a
  * check that it takes input. The clock stops when both hold and the page's main thread has
@@ -10,6 +12,12 @@ export type InputCheck = (target: Locator, timeout: number) => Promise<void>;
 export interface Readiness {
   locator: (page: Page) => Locator;
   acceptsInput: InputCheck;
+  /**
+   * The same screen as checked inside the page, frame by frame (signals.ts): what says when
+   * it was first drawn, the moment that splits the scripts a start needs from those it loads
+   * in the background.
+   */
+  drawn: DrawnCheck;
 }
 
 /** A pointer would reach it: visible, not moving, enabled and not covered (a click's checks). */

@@ -4,7 +4,9 @@ import { DEFAULT_SESSION_COOKIE } from '../../devserver/src/config';
 
 import { BASELINE_TEXT } from './baseline/routes';
 import { takesPointer, type Readiness } from './readiness';
+import { heading } from './signals';
 import { walkTabs, type Step } from './steps';
+import { TAB_SETS } from './tabs';
 
 /**
  * The start-up scenarios every start and memory figure is taken for.
@@ -67,7 +69,10 @@ async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
 const BASELINE_FIRST_SCREEN: Readiness = {
   locator: (page) => page.getByText(BASELINE_TEXT.first, { exact: true }),
   acceptsInput: takesPointer,
+  drawn: { drawn: [{ present: 'div', text: BASELINE_TEXT.first }] },
 };
+
+const SIGN_IN_TITLE = 'Welcome to Orvanta';
 
 export const SCENARIOS: readonly Scenario[] = [
   {
@@ -76,8 +81,9 @@ export const SCENARIOS: readonly Scenario[] = [
     path: '/',
     // The sign-in screen, by its title.
     app: {
-      locator: (page) => page.getByRole('heading', { name: 'Welcome to Orvanta', exact: true }),
+      locator: (page) => page.getByRole('heading', { name: SIGN_IN_TITLE, exact: true }),
       acceptsInput: takesPointer,
+      drawn: { drawn: [heading(SIGN_IN_TITLE)] },
     },
     baseline: BASELINE_FIRST_SCREEN,
     walk: walkTabs,
@@ -90,6 +96,7 @@ export const SCENARIOS: readonly Scenario[] = [
     app: {
       locator: (page) => page.getByRole('tab', { name: 'My Properties', selected: true }),
       acceptsInput: takesPointer,
+      drawn: { tab: { bar: TAB_SETS.app.bar, label: 'My Properties' }, drawn: [] },
     },
     baseline: BASELINE_FIRST_SCREEN,
     session: seededSession,

@@ -71,10 +71,11 @@ export function AppRoot() {
     void StorageService.setOfflineMode(offline);
   }, [offline]);
 
-  // The code of the stack the start will show downloads while the steps run.
-  useEffect(() => {
+  // The code of the stack the start will show downloads while the steps run, from the first
+  // render on (a download that is asked for again is shared).
+  useState(() => {
     void StorageService.isAuthorized(store).then(preloadStart, () => preloadStart(false));
-  }, [store]);
+  });
 
   // D. The current user; the spinner ends once the sign-in has reached the store, and a
   // backend out of reach gives the "Try again" view. A stored sign-out signs the state out.

@@ -1,4 +1,5 @@
 import { importFormRules } from './importFormRules';
+import { whenIdle } from './whenIdle';
 
 /** The validation and the phone number rules (formRules.ts). */
 export type FormRules = Awaited<ReturnType<typeof importFormRules>>;
@@ -7,9 +8,8 @@ let rules: FormRules | null = null;
 let loading: Promise<FormRules> | null = null;
 
 /**
- * The form rules, loaded once: started in the background once a screen that needs them has
- * drawn, and waited for by a submit. A failed load (a chunk that could not be fetched) is
- * forgotten, so that the next call tries again.
+ * The form rules, loaded once and at once: what a submit waits for. A failed load (a chunk
+ * that could not be fetched) is forgotten, so that the next call tries again.
  */
 export function loadFormRules(): Promise<FormRules> {
   loading ??= importFormRules().then(
@@ -23,6 +23,18 @@ export function loadFormRules(): Promise<FormRules> {
     },
   );
   return loading;
+}
+
+/**
+ * The form rules loaded in the background: the download starts once the screen being drawn
+ * is on screen and the thread is idle, so that it never delays a first screen. A load already
+ * started (a submit, another field) is shared.
+ */
+export function loadFormRulesWhenIdle(): Promise<FormRules> {
+  if (loading !== null) return loading;
+  return new Promise<FormRules>((resolve, reject) => {
+    whenIdle(() => loadFormRules().then(resolve, reject));
+  });
 }
 
 /** The form rules once they have loaded; null before. */

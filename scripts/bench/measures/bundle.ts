@@ -6,11 +6,11 @@ import { BUILD_NAMES, type BuildName } from '../exports';
 import { singleFigure, type Figure } from '../figures';
 import { formatBytes, formatTable } from '../format';
 import { bytesByPackage, comparePackages, type PackageRow } from '../packages';
-import { coldStart } from '../runs';
+import { openRun } from '../runs';
 import type { Scenario } from '../scenarios';
 import type { ServedBuild } from '../serve';
 import { bytesBySource, type RawSourceMap } from '../sourceMap';
-import { recordScripts, withoutIdlePrefetch } from '../startScripts';
+import { scriptsOfStart } from '../startScripts';
 import { GOALS } from './goals';
 import type { Bench, Measure, TextBlock } from './types';
 
@@ -27,26 +27,25 @@ interface BundleSize {
 }
 
 /**
- * The scripts a start of the build downloads before its first screen: a cold start with the
- * page's idle prefetch turned off, until the network is quiet. On-demand chunks that the
- * first screen does not need are not part of it.
+ * The scripts a start of the build downloads, split at the first frame of its first screen:
+ * what that screen waited for, and what the start fetched in the background after it (the
+ * form rules, the other tabs' prefetch) until the network was quiet. On-demand chunks that
+ * nothing asked for are in neither.
  */
-async function scriptsOfStart(bench: Bench, build: ServedBuild, scenario: Scenario) {
-  let scripts = new Set<string>();
-  const measured: Scenario = {
-    ...scenario,
-    beforeNavigation: async (page) => {
-      await withoutIdlePrefetch(page);
-      scripts = recordScripts(page);
-    },
-  };
-  const { run } = await coldStart(bench, build, measured);
+async function scriptsOfBuildStart(bench: Bench, build: ServedBuild, scenario: Scenario) {
+  const run = await openRun(bench, build, scenario, 1);
   try {
-    await run.page.waitForLoadState('networkidle', { timeout: run.timeout });
+    await run.page.goto(new URL(scenario.path, build.url).href, {
+      waitUntil: 'commit',
+      timeout: run.timeout,
+    });
+    const split = await scriptsOfStart(run.page, scenario[build.name].drawn, run.timeout);
+    const files = (paths: string[]) =>
+      paths.map((urlPath) => path.join(build.webDir, ...urlPath.split('/')));
+    return { start: files(split.start), background: files(split.background) };
   } finally {
     await run.close();
   }
-  return [...scripts].sort().map((urlPath) => path.join(build.webDir, ...urlPath.split('/')));
 }
 
 function sizeOf(files: readonly string[]): BundleSize {
@@ -103,8 +102,11 @@ export const bundleMeasure: Measure = {
     for (const scenario of bench.scenarios) {
       // One start of each build is enough: the files do not change between runs.
       const sizes = {} as Record<BuildName, BundleSize>;
+      const backgrounds = {} as Record<BuildName, BundleSize>;
       for (const name of BUILD_NAMES) {
-        sizes[name] = sizeOf(await scriptsOfStart(bench, bench.builds[name], scenario));
+        const scripts = await scriptsOfBuildStart(bench, bench.builds[name], scenario);
+        sizes[name] = sizeOf(scripts.start);
+        backgrounds[name] = sizeOf(scripts.background);
       }
       const { app, baseline } = sizes;
       const rows = comparePackages(app.byPackage, baseline.byPackage);
@@ -139,6 +141,22 @@ export const bundleMeasure: Measure = {
           app.gzip,
           baseline.gzip,
         ),
+        singleFigure(
+          {
+            id: `bundle.${scenario.id}.backgroundGzip`,
+            label: `JS gzip -9 after the first screen, ${scenario.label}`,
+            unit: 'bytes',
+          },
+          backgrounds.app.gzip,
+          backgrounds.baseline.gzip,
+        ),
+      );
+      const background = [...backgrounds.app.byPackage]
+        .sort(([, a], [, b]) => b - a)
+        .slice(0, TOP_ADDITIONS)
+        .map(([name, bytes]) => `${name} ${formatBytes(bytes)}`);
+      notes.push(
+        `${scenario.label}: loaded in the background after the first screen (minified): ${background.join(', ') || 'nothing'}.`,
       );
       tables.push({ title: `Bundle by package, ${scenario.label}`, text: packageTable(rows) });
       data[scenario.id] = { packages: rows };

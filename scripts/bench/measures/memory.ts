@@ -30,7 +30,7 @@ export const memoryMeasure: Measure = {
           const { run } = await coldStart(bench, build, scenario);
           try {
             const afterStart = await heapAfterGc(run);
-            const outcome = await scenario.walk.run(run.page, run.timeout);
+            const outcome = await scenario.walk.run(run.page, run.timeout, build.name);
             if ('skipped' in outcome) {
               return { afterStart, afterWalk: null, skipped: outcome.skipped };
             }

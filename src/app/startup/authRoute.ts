@@ -37,9 +37,12 @@ export async function getAuthRoute(store: AppStore): Promise<void> {
   try {
     const hasSession = await StorageService.isAuthorized(store);
     if (hasSession) {
-      const signUp = await StorageService.getSignedUp();
-      const onboarding = await StorageService.getOnboarding();
-      const refSource = await StorageService.getRefSource();
+      // Read together: a start waits for this step, and a failed read counts as no route.
+      const [signUp, onboarding, refSource] = await Promise.all([
+        StorageService.getSignedUp(),
+        StorageService.getOnboarding(),
+        StorageService.getRefSource(),
+      ]);
       const { authenticated, info } = store.getState().auth;
       route = owedRoute({ signUp, onboarding, refSource }, hasSession, authenticated ? info : {});
     } else {

@@ -15,8 +15,8 @@ export interface CurrentUserStep {
 }
 
 /**
- * Runs the current-user step at mount, and again on `retry`; the splash screen goes once the
- * first run has ended.
+ * Runs the current-user step once from the first render, and again on `retry`; the splash
+ * screen goes once the first run has ended.
  */
 export function useCurrentUser(
   store: AppStore,
@@ -25,10 +25,14 @@ export function useCurrentUser(
 ): CurrentUserStep {
   const [state, setState] = useState<'running' | 'restored' | 'unreachable'>('running');
   const [attempt, setAttempt] = useState(0);
+  // The first run starts with the first render, not after it has been drawn: the contact and
+  // the wishlist reads are what a signed-in start waits for, so they leave as early as they can.
+  const [firstRun] = useState(() => getCurrentUser(store, services, policy));
 
   useEffect(() => {
     let active = true;
-    void getCurrentUser(store, services, policy)
+    const run = attempt === 0 ? firstRun : getCurrentUser(store, services, policy);
+    void run
       .then((outcome) => {
         if (active) setState(outcome === 'unreachable' ? 'unreachable' : 'restored');
       })
@@ -38,7 +42,7 @@ export function useCurrentUser(
     return () => {
       active = false;
     };
-  }, [store, services, policy, attempt]);
+  }, [store, services, policy, attempt, firstRun]);
 
   const retry = useCallback(() => {
     setState('running');

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 
 import { FieldError } from '@/components/fields/FieldError';
-import { loadedFormRules, loadFormRules, type FormRules } from '@/utils/loadFormRules';
+import { loadedFormRules, loadFormRulesWhenIdle, type FormRules } from '@/utils/loadFormRules';
 import { palette } from '@/utils/palette';
 
 import { CountryPicker } from './CountryPicker';
@@ -100,7 +100,7 @@ function PhoneField({
   const inError = Boolean(error) || !isValid;
   const message = inError ? error || INVALID_PHONE_MESSAGE : null;
 
-  // Until the number rules have loaded (they start loading once the field has drawn) the field
+  // Until the number rules have loaded (they start loading once the field has drawn and the thread is idle) the field
   // takes digits as they come; then what it shows is written again as the country writes it,
   // and the parent hears of the number when that changed it.
   const [plainText, setPlainText] = useState(rules === null);
@@ -123,7 +123,7 @@ function PhoneField({
   useEffect(() => {
     if (rules !== null) return;
     let active = true;
-    loadFormRules().then(
+    loadFormRulesWhenIdle().then(
       (loaded) => {
         if (active) setRules(loaded);
       },

@@ -1,22 +1,4 @@
-/** The host's idle callback, where it has one (browsers and React Native both do). */
-type IdleHost = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** How long a prefetch may wait for an idle moment before it runs anyway. */
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `task` once the main thread is idle; the returned function cancels it. */
-export function whenIdle(task: () => void): () => void {
-  const host = globalThis as IdleHost;
-  if (host.requestIdleCallback !== undefined) {
-    const handle = host.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '@/utils/whenIdle';
 
 /**
  * Once `first` has loaded and the thread is idle, downloads `next` one after another, so the

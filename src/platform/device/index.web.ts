@@ -1,4 +1,3 @@
-import * as ExpoDevice from 'expo-device';
 import { Dimensions, Linking } from 'react-native';
 
 import type { Device } from './types';
@@ -6,13 +5,15 @@ import type { Device } from './types';
 /**
  * Web adapter: the browser window and the page's link opener (a new tab; "tel:" addresses
  * replace the page's location). Any address counts as openable. A page cannot open the system
- * settings, so `openSettings` rejects.
+ * settings, so `openSettings` rejects. A browser tells neither the maker's brand nor the model
+ * identifier (expo-device's web build gives null for both), so both are null here, without
+ * downloading its user-agent parser.
  */
 export const device: Device = {
   platform: 'web',
   androidApiLevel: null,
-  brand: ExpoDevice.brand,
-  modelId: ExpoDevice.modelId,
+  brand: null,
+  modelId: null,
   windowSize() {
     const { width, height } = Dimensions.get('window');
     return { width, height };

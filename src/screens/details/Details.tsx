@@ -12,7 +12,7 @@ import {
 } from '@/navigation/routes';
 import type { InquiryKind, RecordParam, ScreenProps } from '@/navigation/types';
 import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
-import { WishlistButton } from '@/screens/explore/widgets';
+import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
 
 import { buildingName, isRebateEligible, photosOf, recordId } from './buildingRecord';
 import { Body, Failure, FailureText } from './Details.styles';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
-import { GSOption } from '@/screens/explore/widgets';
+import { GSOption } from '@/screens/explore/widgets/GSOption/GSOption';
 
 import { Amenities } from './Amenities/Amenities';
 import { isRecord, overviewOf, photosOf, recordId, type DetailsRecord } from './buildingRecord';

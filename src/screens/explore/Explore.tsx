@@ -5,7 +5,9 @@ import { SafeAreaView, ScreenHeader, useModalState } from '@/components';
 import { APP_ROUTES, SEARCHES_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import type { MapHandle } from '@/platform/map';
-import { FiltersModal, GSOption, LocationSearch } from '@/screens/explore/widgets';
+import { FiltersModal } from '@/screens/explore/widgets/FiltersModal/FiltersModal';
+import { GSOption } from '@/screens/explore/widgets/GSOption/GSOption';
+import { LocationSearch } from '@/screens/explore/widgets/LocationSearch/LocationSearch';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
 import { StorageService } from '@/services/storage';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatestRequest } from '@/screens/explore/widgets';
+import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
 import { exploreService } from '@/services/explore';
 import {
   buildings as listSelector,

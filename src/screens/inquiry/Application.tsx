@@ -1,6 +1,6 @@
 import { CurrencyInput, SafeAreaView } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { SuccessView } from '@/screens/searches';
+import { SuccessView } from '@/screens/searches/success/SuccessView';
 import { INQUIRY_EVENTS, inquiryEvents, trackEvent } from '@/services/analytics';
 import { inquiryService, INQUIRY_TYPES } from '@/services/inquiry';
 import { authInfo } from '@/store/selectors';

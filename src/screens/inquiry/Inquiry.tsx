@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { MultilineInput, SafeAreaView } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
-import { SuccessView } from '@/screens/searches';
+import { SuccessView } from '@/screens/searches/success/SuccessView';
 import { INQUIRY_EVENTS, inquiryEvents, trackEvent } from '@/services/analytics';
 import { inquiryService } from '@/services/inquiry';
 import { authInfo } from '@/store/selectors';

@@ -1,13 +1,15 @@
-import * as Clipboard from 'expo-clipboard';
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { showNotifyError, showNotifySuccess } from '@/utils/toasts';
 
 /**
  * Passing a link on: the clipboard, or the system share sheet, which falls back to the
- * clipboard where there is none (a desktop browser).
+ * clipboard where there is none (a desktop browser). The clipboard and sharing modules load with
+ * the first press that needs them, so no start downloads them.
  */
+
+const loadClipboard = () => import('expo-clipboard');
+const loadSharing = () => import('expo-sharing');
 
 export const LINK_COPIED_MESSAGE = 'Link Copied';
 export const COPY_FAILED_MESSAGE = 'The link could not be copied';
@@ -19,6 +21,7 @@ export const SHARE_UNAVAILABLE_MESSAGE = 'Sharing is not available here. Link Co
  */
 export async function copyUrl(url: string): Promise<boolean> {
   try {
+    const Clipboard = await loadClipboard();
     await Clipboard.setStringAsync(url);
   } catch (error) {
     console.log('copyUrl:', error);
@@ -40,12 +43,14 @@ export type ShareOutcome = 'shared' | 'copied' | 'failed';
 export async function shareUrl(url: string, message: string = url): Promise<ShareOutcome> {
   let available = false;
   try {
+    const Sharing = await loadSharing();
     available = await Sharing.isAvailableAsync();
   } catch (error) {
     console.log('Share:', error);
   }
   if (!available) {
     try {
+      const Clipboard = await loadClipboard();
       await Clipboard.setStringAsync(url);
       showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
       return 'copied';

@@ -9,7 +9,7 @@ import { isStatus } from '@/services/api/types';
 import { authService } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, deletionRequest, useAppDispatch, useAppSelector, userSignedIn } from '@/store';
-import { loadFormRules } from '@/utils/loadFormRules';
+import { loadFormRules, loadFormRulesWhenIdle } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
 import { failureOf, isRecord, isRefusal, messageOf, reportedByClient, textOf } from '../results';
@@ -49,7 +49,9 @@ export function useSignIn() {
 
   // What "Get code" needs loads in the background once the screen has drawn.
   useEffect(() => {
-    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
+    loadFormRulesWhenIdle().catch((error: unknown) =>
+      console.log('loadFormRules:', messageOf(error)),
+    );
   }, []);
 
   const handleGetCode = async () => {

@@ -9,7 +9,7 @@ import { isStatus } from '@/services/api/types';
 import { authService, SIGN_UP_REFUSALS, type Contact, type SignUpInfo } from '@/services/auth';
 import { StorageService } from '@/services/storage/StorageService';
 import { authInfo, currentConfig, useAppSelector } from '@/store';
-import { loadFormRules } from '@/utils/loadFormRules';
+import { loadFormRules, loadFormRulesWhenIdle } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
 import { isRecord, messageOf, reportedByClient, textOf } from '../results';
@@ -57,7 +57,9 @@ export function useSignUp() {
 
   // What the submit needs loads in the background once the screen has drawn.
   useEffect(() => {
-    loadFormRules().catch((error: unknown) => console.log('loadFormRules:', messageOf(error)));
+    loadFormRulesWhenIdle().catch((error: unknown) =>
+      console.log('loadFormRules:', messageOf(error)),
+    );
   }, []);
 
   useEffect(() => {

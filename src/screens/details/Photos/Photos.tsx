@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView, ScreenHeader, ScrollWrapper } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { DETAILS_SCREENS, screenEvent } from '@/services/analytics';
-import { WishlistButton } from '@/screens/explore/widgets';
+import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
 import { currentBuilding } from '@/store/selectors';
 import { useAppSelector } from '@/store/hooks';
 

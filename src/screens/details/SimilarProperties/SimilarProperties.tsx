@@ -4,7 +4,7 @@ import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
 import { exploreService } from '@/services/explore';
-import { CardVertical } from '@/screens/explore/widgets';
+import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
 import type { BuildingId } from '@/store/types';
 import { showNotifyError } from '@/utils/toasts';
 

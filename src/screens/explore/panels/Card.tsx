@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { bedRange, getImgSrc, type PhotoLike } from '@/utils/cards';
-import { WishlistButton } from '@/screens/explore/widgets';
+import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
 import { formatPriceRange } from '@/utils/formatters';
 
 import { EXPLORE_TEXTS } from '../texts';

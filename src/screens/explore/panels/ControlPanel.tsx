@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Spinner } from '@/components';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
-import { CardVertical } from '@/screens/explore/widgets';
+import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
 import {
   EXPLORE_MAP_EVENTS,
   EXPLORE_MAP_SCREENS,

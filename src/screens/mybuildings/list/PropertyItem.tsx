@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { MyPropertyItem } from '@/services/buildings';
-import { CardVertical } from '@/screens/explore/widgets';
+import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
 import type { BuildingRecord } from '@/store/types';
 
 import { isRegistered, opensDetails, propertyOf, tourBadge } from './itemView';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestRequest } from '@/screens/explore/widgets';
+import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
 import { MY_BUILDINGS_SCREENS, screenEvent } from '@/services/analytics';
 import { isStatus } from '@/services/api';
 import { buildingsService } from '@/services/buildings';

@@ -5,7 +5,7 @@ import { FlexView, NoResult, ScreenHeader, ScrollWrapper, Spinner } from '@/comp
 import { Icon } from '@/components/icons';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import { CardVertical } from '@/screens/explore/widgets';
+import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
 import { setCurrentBuilding, useAppDispatch } from '@/store';
 import type { BuildingRecord } from '@/store/types';
 

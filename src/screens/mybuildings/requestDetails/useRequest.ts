@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLatestRequest } from '@/screens/explore/widgets';
+import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
 import { MY_BUILDINGS_SCREENS, screenEvent } from '@/services/analytics';
 import { buildingsService, type RequestRecord } from '@/services/buildings';
 

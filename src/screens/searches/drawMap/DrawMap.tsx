@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { Polygon, type MapHandle } from '@/platform/map';
 import { ExploreMap } from '@/screens/explore/map/ExploreMap';
 import type { PinBuilding } from '@/screens/explore/map/PinMarker';
-import { LocationSearch } from '@/screens/explore/widgets';
+import { LocationSearch } from '@/screens/explore/widgets/LocationSearch/LocationSearch';
 
 import { BigRoundButton } from './BigRoundButton';
 import { Canvas, STROKE_COLOR } from './Canvas';

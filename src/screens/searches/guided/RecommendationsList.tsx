@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Spinner } from '@/components';
-import { CardVertical, RECOMMENDATION_LOCATION } from '@/screens/explore/widgets';
+import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
+import { RECOMMENDATION_LOCATION } from '@/screens/explore/widgets/WishlistButton/wishlistEvents';
 import { recommendationEvent, trackEvent } from '@/services/analytics';
 import { isStatus } from '@/services/api';
 import { searchesService } from '@/services/searches';

@@ -1,4 +1,4 @@
-import { NavimatePicture } from '@/screens/explore/widgets';
+import { NavimatePicture } from '@/screens/explore/widgets/GSOption/NavimatePicture';
 
 import { Empty, EmptyLine, EmptyTitle } from './Searches.styles';
 import { SEARCHES_TEXTS } from './searchesTexts';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { SafeAreaView, ScreenHeader, Spinner } from '@/components';
 import { APP_ROUTES, SEARCHES_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import { GSOption } from '@/screens/explore/widgets';
+import { GSOption } from '@/screens/explore/widgets/GSOption/GSOption';
 import { StorageService } from '@/services/storage';
 import { resetSelectedMarker } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

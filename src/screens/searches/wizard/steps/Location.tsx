@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchInput, type SearchFieldHandle } from '@/components';
-import { PillsSelect } from '@/screens/explore/widgets';
+import { PillsSelect } from '@/screens/explore/widgets/PillsSelect/PillsSelect';
 import { isAndroid, isIos } from '@/services/device';
 import { POPULAR_CITIES } from '@/utils/cities';
 

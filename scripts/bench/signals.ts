@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What says a screen is drawn, checked inside the page on every animation frame, so that a
+ * figure ends on the first frame where it holds (a locator polled from outside the page
+ * would see it later, and the page may have started other work by then).
+ */
+
+/** One condition on the page: an element is there (with this text, if given), or none is. */
+export type DrawnSignal = { present: string; text?: string } | { absent: string };
+
+/** A tab of a tab bar that must be the selected one: the bar's tab buttons and the label. */
+export interface SelectedTab {
+  bar: string;
+  label: string;
+}
+
+export interface DrawnCheck {
+  tab?: SelectedTab;
+  drawn: readonly DrawnSignal[];
+  /** Measure from the press recorded by `markNextPress` instead of from navigation start. */
+  sincePress?: boolean;
+}
+
+export const heading = (text: string): DrawnSignal => ({ present: '[role="heading"]', text });
+export const testId = (id: string): DrawnSignal => ({ present: `[data-testid="${id}"]` });
+export const noTestId = (id: string): DrawnSignal => ({ absent: `[data-testid="${id}"]` });
+
+/** The signals in words, for the error of a screen that never draws. */
+export function describeCheck(check: DrawnCheck): string {
+  const parts = check.drawn.map((signal) =>
+    'absent' in signal
+      ? `no ${signal.absent}`
+      : `${signal.present}${signal.text === undefined ? '' : ` reading "${signal.text}"`}`,
+  );
+  if (check.tab !== undefined) parts.unshift(`the ${check.tab.label} tab selected`);
+  return parts.join(', ');
+}
+
+/**
+ * Runs in the page (self-contained: Playwright sends its source): false until every
+ * condition holds, then the milliseconds since navigation start, or since the press.
+ */
+function drawnInPage(check: DrawnCheck): false | number {
+  const { tab } = check;
+  if (tab !== undefined) {
+    const button = [...document.querySelectorAll(tab.bar)].find(
+      (element) =>
+        element.getAttribute('aria-label') === tab.label ||
+        element.textContent?.trim() === tab.label,
+    );
+    if (button?.getAttribute('aria-selected') !== 'true') return false;
+  }
+  for (const signal of check.drawn) {
+    if ('absent' in signal) {
+      if (document.querySelector(signal.absent) !== null) return false;
+      continue;
+    }
+    const found = [...document.querySelectorAll(signal.present)].some(
+      (element) => signal.text === undefined || element.textContent?.trim() === signal.text,
+    );
+    if (!found) return false;
+  }
+  if (!check.sincePress) return performance.now();
+  const pressedAt = (window as unknown as { __benchPressedAt?: number }).__benchPressedAt;
+  return pressedAt === undefined ? false : performance.now() - pressedAt;
+}
+
+/** Records in the page the time of the next pointer press. */
+export async function markNextPress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks = window as unknown as { __benchPressedAt?: number };
+    delete marks.__benchPressedAt;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        marks.__benchPressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * Waits for the first frame where the check holds; gives the page's clock then (ms since
+ * navigation start) or the ms since the press. `what` names the screen in the error.
+ */
+export async function waitUntilDrawn(
+  page: Page,
+  check: DrawnCheck,
+  timeout: number,
+  what: string,
+): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(drawnInPage, check, { polling: 'raf', timeout });
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    throw new Error(
+      `${what} did not draw within ${timeout} ms (waiting for ${describeCheck(check)}): ` +
+        String(error),
+    );
+  }
+}

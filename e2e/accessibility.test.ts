@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { lastCode } from './support/backend';
 import { seededBuilding } from './support/buildings';
 import {
   dropExpectedAnswers,
@@ -81,13 +82,6 @@ async function landmarks(page: Page): Promise<{ mains: number; headings: string[
     ).filter(visible);
     return { mains: mains.length, headings: headings.map((heading) => heading.textContent) };
   })()`);
-}
-
-async function lastCode(harness: Harness, to: string): Promise<string> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
 }
 
 describe('accessibility in Chromium', () => {

@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { lastCode } from './support/backend';
 import {
+  dropExpectedAnswers,
   saveScreenshot,
   seedSession,
   startHarness,
@@ -8,6 +10,8 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { heading } from './support/screens';
+import { expectToast } from './support/toasts';
 
 /**
  * The Account tab and its stack in Chromium against the local backend: editing the profile
@@ -22,19 +26,9 @@ const SESSION_COOKIE = 'yplddklfazkjpqz';
 const AVA = { email: 'ava.martinez@example.com', phone: '+12145550101' };
 const BEN = { email: 'ben.carter@example.com', phone: '+17135550102' };
 
-/** The last code the backend sent to an address or number. */
-async function lastCode(harness: Harness, to: string): Promise<string> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  if (!answer.ok) throw new Error(`No code went to ${to}`);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
-}
-
 /** Starts the walk with the renter's session stored in the browser, as a sign-in leaves it. */
 const signIn = (harness: Harness, context: BrowserContext, email: string) =>
   seedSession(harness, context, email);
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.goto('/');
@@ -42,35 +36,9 @@ async function openAccountTab(page: Page): Promise<void> {
   await heading(page, 'Account').waitFor({ state: 'visible' });
 }
 
-/** Waits for a toast whose text is `text` to stand inside the window. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    (wanted) => {
-      const nodes = [...document.querySelectorAll('div')].filter(
-        (node) => node.textContent === wanted && node.children.length === 0,
-      );
-      return nodes.some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
-      });
-    },
-    text,
-    { timeout: 5000 },
-  );
-}
-
 function dropProblems(watched: WatchedPage, expected: (problem: string) => boolean): void {
   const others = watched.problems.filter((problem) => !expected(problem));
   watched.problems.splice(0, watched.problems.length, ...others);
-}
-
-/** Chromium logs every answer with an error status; the walks that expect one drop it. */
-function dropExpectedAnswers(watched: WatchedPage, status: number): void {
-  dropProblems(watched, (problem) =>
-    problem.includes(`the server responded with a status of ${status}`),
-  );
 }
 
 /**

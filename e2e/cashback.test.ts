@@ -3,20 +3,19 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  seedSession,
   startHarness,
   walk,
   type Harness,
 } from './support/harness';
+import { heading } from './support/screens';
+import { openOnProduction, seedSessionToken } from './support/session';
+import { expectToast } from './support/toasts';
 
 /**
  * The Rewards tab, the accept-cash-back flow, Learn More and the self-reported inquiry status
  * in Chromium against the local backend's seeded renters. The flows that no control opens yet
  * are reached through the development build's openers, so the file walks a development build.
  */
-
-/** The session cookie of the production record, which every build and the backend use. */
-const SESSION_COOKIE = 'yplddklfazkjpqz';
 
 const RENTERS = {
   ava: 'ava.martinez@example.com',
@@ -39,41 +38,16 @@ async function postJson(url: string, body: unknown, token?: string) {
 
 /** Starts the walk signed in as the renter; gives the session token for the walk's own reads. */
 async function signIn(harness: Harness, context: BrowserContext, to: string): Promise<string> {
-  const cookies = await seedSession(harness, context, to);
-  // A development build opens on the environment stored under "ENV": the production record's,
-  // whose session cookie the backend sets.
-  await context.addInitScript(() => window.localStorage.setItem('ENV', '"PRODUCTION"'));
-  const session = cookies.find((cookie) => cookie.name === SESSION_COOKIE);
-  if (session === undefined) throw new Error('No session cookie came back');
-  return session.value;
+  await openOnProduction(context);
+  return seedSessionToken(harness, context, to);
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function openRewards(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
   await heading(page, 'Rewards').waitFor({ state: 'visible' });
-}
-
-/** Waits for a toast whose text is `value` to stand inside the window. */
-async function expectToast(page: Page, value: RegExp): Promise<void> {
-  await page.getByText(value).waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    (source) => {
-      const wanted = new RegExp(source);
-      const nodes = [...document.querySelectorAll('div')].filter(
-        (node) => wanted.test(node.textContent ?? '') && node.children.length === 0,
-      );
-      return nodes.some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
-      });
-    },
-    value.source,
-    { timeout: 5000 },
-  );
 }
 
 async function leasesOf(harness: Harness, token: string) {

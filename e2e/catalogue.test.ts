@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { seedSession } from './support/session';
 import { ARTIFACTS_DIR, saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { seedSession } from './support/session';
+import { waitUntilSettled } from './support/waiting';
 
 /** Room for the catalogue's own header above a section. */
 const HEADER_ROOM = 120;
@@ -43,18 +44,6 @@ async function shootSection(page: Page, testId: string, name = testId): Promise<
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await section.screenshot({ path: path.join(ARTIFACTS_DIR, `catalogue-${name}.png`) });
   if (tall) await page.setViewportSize(window);
-}
-
-/** Waits until an element of a sliding modal stops moving. */
-async function waitUntilSettled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (let frame = 0; frame < 100; frame += 1) {
-    await locator.page().waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (now && last && now.y === last.y) return;
-    last = now;
-  }
-  throw new Error('The modal kept moving');
 }
 
 async function openCatalogue(page: Page): Promise<void> {

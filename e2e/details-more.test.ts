@@ -91,7 +91,7 @@ describe('the lower building page in Chromium', () => {
     });
   });
 
-  it('pages through the photo viewer and closes it with its button and with the browser back', async () => {
+  it('pages through the photo viewer and closes it with Escape and with the browser back', async () => {
     await walk(harness, 'details-more-photos', async ({ page, context }) => {
       await seedSession(harness, context);
       await page.goto(`/buildings/${building.id}`);
@@ -112,7 +112,7 @@ describe('the lower building page in Chromium', () => {
       await counter.getByText(`4/${count}`, { exact: true }).waitFor({ state: 'visible' });
       await saveScreenshot(page, 'details-more-viewer-4');
 
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.keyboard.press('Escape');
       await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
       await heading(page, `Photos - ${building.overview.name}`).waitFor({ state: 'visible' });
 

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { getJson } from './support/backend';
+import { openBuilding } from './support/buildings';
 import {
   saveScreenshot,
   startHarness,
@@ -10,7 +12,9 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { heading } from './support/screens';
 import { AVA_EMAIL, seedSession } from './support/session';
+import { expectToast } from './support/toasts';
 
 /**
  * The building page in Chromium against the local backend: the name, the prices and rooms of
@@ -68,12 +72,6 @@ const ICON_AMENITIES = new Set([
   'billiards',
 ]);
 
-async function getJson<T>(url: string): Promise<T> {
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`GET ${url} answered ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
 /**
  * A Dallas building that shows every part of the walk: priced one-bedroom plans beside plans
  * of another bedroom count, and amenities both with and without an icon.
@@ -102,28 +100,8 @@ async function findBuilding(harness: Harness): Promise<Building> {
   throw new Error('No seeded Dallas building has what the walk needs');
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openBuilding(page: Page, building: Building): Promise<void> {
-  await page.goto(`/buildings/${building.id}`);
-  await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
-}
-
 async function texts(locator: Locator): Promise<string[]> {
   return (await locator.allInnerTexts()).map((text) => text.trim());
-}
-
-/** Waits for a toast whose text is `text` to stand inside the window. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const nodes = [...document.querySelectorAll('div')].filter(
-      (node) => node.textContent === wanted && node.children.length === 0,
-    );
-    return nodes.some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
-    });
-  }, text);
 }
 
 /** Leaves out the problems a walk causes on purpose (a failed answer the browser reports). */

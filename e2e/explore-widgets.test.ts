@@ -3,14 +3,19 @@ import path from 'node:path';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { addFault } from './support/backend';
+import { typeAmount } from './support/fields';
 import {
   ARTIFACTS_DIR,
+  dropExpectedAnswers,
   startHarness,
   walk,
   type Harness,
   type WatchedPage,
 } from './support/harness';
 import { seedSession } from './support/session';
+import { toastInWindow } from './support/toasts';
+import { waitUntilSettled } from './support/waiting';
 
 /**
  * The Explore building blocks in the UI catalogue of a development build, against the local
@@ -21,19 +26,6 @@ import { seedSession } from './support/session';
 const WISHLIST_PATH = '/v1/ovta/contacts/me/wishlist';
 const CAMPAIGNS_PATH = '/v1/ovta/campaigns';
 
-async function postJson(url: string, body: unknown): Promise<void> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-}
-
-async function fault(harness: Harness, body: Record<string, unknown>): Promise<void> {
-  await postJson(`${harness.baseUrl}/__dev/faults`, body);
-}
-
 async function openCatalogue(harness: Harness, watched: WatchedPage): Promise<Page> {
   await seedSession(harness, watched.context);
   const { page } = watched;
@@ -42,51 +34,10 @@ async function openCatalogue(harness: Harness, watched: WatchedPage): Promise<Pa
   return page;
 }
 
-/** Waits until an element of a sliding modal stops moving. */
-async function waitUntilSettled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (let frame = 0; frame < 100; frame += 1) {
-    await locator.page().waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (now && last && now.y === last.y) return;
-    last = now;
-  }
-  throw new Error('The modal kept moving');
-}
-
-/** Types an amount into a money field as a renter does: the whole text replaced. */
-async function typeAmount(page: Page, testId: string, amount: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(amount);
-}
-
 /** A screenshot of what the window shows now. */
 async function shoot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `explore-widgets-${name}.png`) });
-}
-
-/** Chromium logs every answer with an error status; a walk that provokes one drops it. */
-function dropExpectedAnswers(watched: WatchedPage, status: number): void {
-  const others = watched.problems.filter(
-    (problem) => !problem.includes(`the server responded with a status of ${status}`),
-  );
-  watched.problems.splice(0, watched.problems.length, ...others);
-}
-
-/** Whether a toast with the text stands inside the window now. */
-async function toastInWindow(page: Page, text: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const nodes = [...document.querySelectorAll('div')].filter(
-      (node) => node.textContent === wanted && node.children.length === 0,
-    );
-    return nodes.some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
-    });
-  }, text);
 }
 
 const heartOf = (page: Page, id: string): Locator =>
@@ -117,7 +68,7 @@ describe('the Explore building blocks in the catalogue', () => {
       await page.getByTestId('card-22ffd6e9-5fb9-4318-86ae-870f1ab31624').click();
       await page.getByText('Pressed: Lone Star & Alta Yards').waitFor();
 
-      await fault(harness, { path: WISHLIST_PATH, method: 'POST', delayMs: 1500 });
+      await addFault(harness, { path: WISHLIST_PATH, method: 'POST', delayMs: 1500 });
       const heart = heartOf(page, SEEDED);
       await heart.scrollIntoViewIfNeeded();
       await heart.click();
@@ -134,7 +85,7 @@ describe('the Explore building blocks in the catalogue', () => {
   it('leaves a heart empty, with no success toast, when the backend answers 500', async () => {
     await walk(harness, 'explore-heart-500', async (watched) => {
       const page = await openCatalogue(harness, watched);
-      await fault(harness, { path: WISHLIST_PATH, method: 'POST', status: 500 });
+      await addFault(harness, { path: WISHLIST_PATH, method: 'POST', status: 500 });
       const heart = heartOf(page, SEEDED);
       await heart.scrollIntoViewIfNeeded();
       const answered = page.waitForResponse(

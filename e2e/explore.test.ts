@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { typeAmount } from './support/fields';
 import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
 
 /**
@@ -70,13 +71,6 @@ async function listNames(page: Page): Promise<string[]> {
     nodes.map((node) => node.getAttribute('data-testid')),
   );
   return ids.filter((id): id is string => id !== null && id !== 'card-dislike');
-}
-
-/** Types an amount into a money field as a renter does: the whole text replaced. */
-async function typeAmount(page: Page, testId: string, amount: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(amount);
 }
 
 describe('the Explore tab in Chromium', () => {

@@ -1,7 +1,12 @@
 import type { Page, Request } from 'playwright-core';
 
+import { addFault, getJson } from './support/backend';
+import { openBuilding } from './support/buildings';
+import { firstDay, localMidnight } from './support/calendar';
 import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
+import { button, heading } from './support/screens';
 import { AVA_EMAIL } from './support/session';
+import { expectToast } from './support/toasts';
 
 /**
  * Inquiries and applications in Chromium, in a Chicago browser: from a Dallas building's page
@@ -20,12 +25,6 @@ interface Building {
   floorplans: unknown[];
 }
 
-async function getJson<T>(url: string): Promise<T> {
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`GET ${url} answered ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
 /** A Dallas building with floor plans. */
 async function findBuilding(harness: Harness): Promise<Building> {
   const base = `${harness.baseUrl}/p/v1/properties`;
@@ -39,58 +38,11 @@ async function findBuilding(harness: Harness): Promise<Building> {
   throw new Error('No seeded Dallas building has floor plans');
 }
 
-async function addFault(harness: Harness, fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!answer.ok) throw new Error(`The fault was refused (${answer.status})`);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openBuilding(page: Page, building: Building): Promise<void> {
-  await page.goto(`/buildings/${building.id}`);
-  await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
-}
-
-/** The first day the calendar offers (today plus two days, in the page's own zone). */
-function firstDay(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() + 2);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  });
-}
-
-function localMidnight(page: Page, day: string): Promise<string> {
-  return page.evaluate((text) => {
-    const parts = text.split('-').map(Number);
-    return new Date(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])).toISOString();
-  }, day);
-}
-
 async function pickDay(page: Page): Promise<string> {
   const day = await firstDay(page);
   await page.getByTestId(`inquiry-calendar.day_${day}`).click();
   await page.getByTestId('chosen-day').waitFor({ state: 'visible' });
   return day;
-}
-
-/** Waits for a toast whose text is `text` to stand inside the window. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const nodes = [...document.querySelectorAll('div')].filter(
-      (node) => node.textContent === wanted && node.children.length === 0,
-    );
-    return nodes.some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
-    });
-  }, text);
 }
 
 const isPost = (request: Request) =>

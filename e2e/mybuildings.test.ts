@@ -6,11 +6,13 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  seedSession,
   startHarness,
   walk,
   type Harness,
 } from './support/harness';
+import { grantPush, openPushMessage } from './support/push';
+import { expectTabsOn, heading } from './support/screens';
+import { seedSession } from './support/session';
 
 /**
  * The My Properties tab and the request details in Chromium, in a Texas time zone: the list
@@ -79,14 +81,7 @@ async function listOf(context: BrowserContext): Promise<ListItem[]> {
   }
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page, id: string) => page.getByTestId(`card-${id}`);
-
-async function expectTabsOn(page: Page, label: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label, exact: true });
-  await tab.waitFor({ state: 'visible' });
-  expect(await tab.getAttribute('aria-selected')).toBe('true');
-}
 
 async function openMyProperties(page: Page): Promise<void> {
   await page.goto('/');
@@ -123,30 +118,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
-}
-
-/** Grants the push permission of the browser build's push stand-in as soon as it exists. */
-async function grantPush(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    let hook: { setPermission(s: string): void } | undefined;
-    Object.defineProperty(window, '__orvantaDevPush', {
-      configurable: true,
-      get: () => hook,
-      set: (value: typeof hook) => {
-        hook = value;
-        hook?.setPermission('authorized');
-      },
-    });
-  });
-}
-
-async function openPushMessage(page: Page, message: object): Promise<void> {
-  await page.evaluate((m) => {
-    const hook = (window as { __orvantaDevPush?: { openMessage(m: object): void } })
-      .__orvantaDevPush;
-    if (!hook) throw new Error('The push stand-in is missing');
-    hook.openMessage(m);
-  }, message);
 }
 
 describe('My Properties in Chromium', () => {

@@ -1,6 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { addFault, lastCode } from './support/backend';
+import { firstDay, localMidnight } from './support/calendar';
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { button, expectTabsOn, heading } from './support/screens';
+import { seedSession } from './support/session';
+import { expectToast } from './support/toasts';
+import { until, untilStill } from './support/waiting';
 
 /**
  * Guided and saved searches in Chromium, in a Chicago browser on a touch screen: the wizard
@@ -9,7 +15,6 @@ import { saveScreenshot, startHarness, walk, type Harness } from './support/harn
  */
 
 const WALK = { timezoneId: 'America/Chicago', hasTouch: true };
-const SESSION_COOKIE = 'yplddklfazkjpqz';
 const AVA = { email: 'ava.martinez@example.com', id: 'd9b1117a-b03b-472c-bfd4-23dd55ac655c' };
 const CHLOE = { phone: '+15125550103' };
 const TITLES = {
@@ -20,88 +25,8 @@ const TITLES = {
   success: "Congrats, you're in expert hands!",
 };
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function lastCode(harness: Harness, to: string): Promise<string> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-/** Signs a renter in through the backend's code routes and keeps the session in the context. */
-async function signInAs(
-  harness: Harness,
-  context: BrowserContext,
-  who: { email: string } | { phone: string },
-): Promise<void> {
-  const auth = `${harness.baseUrl}/v1/contacts/auth`;
-  const to = 'email' in who ? who.email : who.phone;
-  const sent =
-    'email' in who
-      ? await postJson(`${auth}/send_email_otp`, { email: who.email })
-      : await postJson(`${auth}/send_sms_otp`, { phoneNumber: who.phone });
-  const verified = await postJson(`${auth}/authenticate_otp`, {
-    methodId: sent.methodId,
-    code: await lastCode(harness, to),
-    ...('email' in who ? { email: who.email } : {}),
-  });
-  if (typeof verified.sessionToken !== 'string') throw new Error('No session token came back');
-  await context.addCookies([
-    { name: SESSION_COOKIE, value: verified.sessionToken, url: harness.baseUrl },
-  ]);
-}
-
-/** Waits for a sliding modal to come to rest, so that a tap lands where it aims. */
-async function untilStill(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  let last = -1;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const y = (await target.boundingBox())?.y ?? -1;
-    if (y === last && y >= 0) return;
-    last = y;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`"${text}" never came to rest`);
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 async function expectScreen(page: Page, name: string): Promise<void> {
   await heading(page, name).first().waitFor({ state: 'visible' });
-}
-
-async function expectTabsOn(page: Page, label: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label, exact: true });
-  await tab.waitFor({ state: 'visible' });
-  expect(await tab.getAttribute('aria-selected')).toBe('true');
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The first day the calendar offers (today plus two days, in the page's own zone). */
-function firstDay(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() + 2);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  });
-}
-
-/** The UTC text of a day's local midnight in the page's zone. */
-function localMidnight(page: Page, day: string): Promise<string> {
-  return page.evaluate((text) => {
-    const parts = text.split('-').map(Number);
-    return new Date(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])).toISOString();
-  }, day);
 }
 
 async function pickDay(page: Page, day: string): Promise<void> {
@@ -123,27 +48,6 @@ async function guidedSearches(page: Page): Promise<Campaign[]> {
       .then((answer) => answer.json())
       .then((body: { items: Campaign[] }) => body.items),
   );
-}
-
-/** Waits until `read` gives `expected`, checking every 100 ms for at most 10 s. */
-async function until<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10000;
-  let last = await read();
-  while (last !== expected) {
-    if (Date.now() > deadline) throw new Error(`Still ${String(last)}, not ${String(expected)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-}
-
-/** A toast that is really on the screen (the host keeps its box off-screen when idle). */
-async function expectToast(page: Page, text: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ state: 'visible' });
-  await until(async () => {
-    const box = await toast.boundingBox();
-    return box !== null && box.y >= 0 && box.y < 844;
-  }, true);
 }
 
 describe('guided and saved searches in Chromium', () => {
@@ -250,7 +154,7 @@ describe('guided and saved searches in Chromium', () => {
       harness,
       'searches-saved-to-guided',
       async ({ page, context }) => {
-        await signInAs(harness, context, AVA);
+        await seedSession(harness, context, AVA.email);
         const asked: unknown[] = [];
         page.on('request', (request) => {
           if (request.method() === 'POST' && request.url().endsWith('/request-recommendations')) {
@@ -303,7 +207,7 @@ describe('guided and saved searches in Chromium', () => {
       harness,
       'searches-guided',
       async ({ page, context }) => {
-        await signInAs(harness, context, AVA);
+        await seedSession(harness, context, AVA.email);
         await page.goto('/searches');
         const dallas = page.getByRole('button', { name: /^Dallas, TX .*8 recommendations$/ });
         await dallas.waitFor();
@@ -345,7 +249,7 @@ describe('guided and saved searches in Chromium', () => {
       harness,
       'searches-map',
       async ({ page, context }) => {
-        await signInAs(harness, context, AVA);
+        await seedSession(harness, context, AVA.email);
         await page.goto('/searches');
         await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
         const card = page
@@ -381,7 +285,7 @@ describe('guided and saved searches in Chromium', () => {
       harness,
       'searches-empty',
       async ({ page, context }) => {
-        await signInAs(harness, context, CHLOE);
+        await seedSession(harness, context, CHLOE.phone);
         await page.goto('/searches');
         await page.getByText("You don't have any recommendations.", { exact: true }).waitFor();
         await saveScreenshot(page, 'searches-13-no-recommendations');
@@ -401,8 +305,8 @@ describe('guided and saved searches in Chromium', () => {
       'searches-refused',
       async (watched) => {
         const { page, context } = watched;
-        await signInAs(harness, context, AVA);
-        await postJson(`${harness.baseUrl}/__dev/faults`, {
+        await seedSession(harness, context, AVA.email);
+        await addFault(harness, {
           path: '/v1/ovta/campaigns',
           method: 'POST',
           status: 400,
@@ -437,7 +341,7 @@ describe('guided and saved searches in Chromium', () => {
       harness,
       'searches-cross',
       async ({ page, context }) => {
-        await signInAs(harness, context, AVA);
+        await seedSession(harness, context, AVA.email);
         await context.addInitScript((key) => {
           if (sessionStorage.getItem('seeded') === null) {
             localStorage.setItem(key, 'true');

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { lastCode } from './support/backend';
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { expectTabsOn } from './support/screens';
 
 /**
  * The web session in Chromium: after a sign-in through the screens, no script of the page can
@@ -13,19 +15,6 @@ import { saveScreenshot, startHarness, walk, type Harness } from './support/harn
 /** The session cookie of the production record, which an ordinary build and the backend use. */
 const SESSION_COOKIE = 'yplddklfazkjpqz';
 const RENTER_EMAIL = 'ava.martinez@example.com';
-
-async function lastCode(harness: Harness, to: string): Promise<string> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
-}
-
-async function expectTabsOn(page: Page, label: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label, exact: true });
-  await tab.waitFor({ state: 'visible' });
-  expect(await tab.getAttribute('aria-selected')).toBe('true');
-}
 
 /** Everything page script can read where a token could hide. */
 function readableByScript(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-
+import { addFault } from './support/backend';
+import { seededBuilding } from './support/buildings';
 import {
   dropExpectedAnswers,
   saveScreenshot,
@@ -9,7 +9,8 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
-import { seededBuilding } from './support/buildings';
+import { grantPush, openPushMessage } from './support/push';
+import { expectScreen, expectTabsOn, heading } from './support/screens';
 
 /**
  * The app shell in Chromium: start-up, the sign-in stack, the tabs of a signed-in renter,
@@ -24,53 +25,6 @@ const RENTER_EMAIL = 'ava.martinez@example.com';
 
 /** The tabs' labels, in bar order. */
 const TABS = ['Searches', 'Rewards', 'Explore', 'My Properties', 'Account'];
-
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Grants the push permission of the browser build's push stand-in as soon as it exists. */
-async function grantPush(context: BrowserContext, launchMessage?: object): Promise<void> {
-  await context.addInitScript((message) => {
-    let hook: { setPermission(s: string): void; openMessage(m: object): void } | undefined;
-    Object.defineProperty(window, '__orvantaDevPush', {
-      configurable: true,
-      get: () => hook,
-      set: (value: typeof hook) => {
-        hook = value;
-        hook?.setPermission('authorized');
-        if (message) hook?.openMessage(message);
-      },
-    });
-  }, launchMessage);
-}
-
-async function openPushMessage(page: Page, message: object): Promise<void> {
-  await page.evaluate((m) => {
-    const hook = (window as { __orvantaDevPush?: { openMessage(m: object): void } })
-      .__orvantaDevPush;
-    if (!hook) throw new Error('The push stand-in is missing');
-    hook.openMessage(m);
-  }, message);
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function expectScreen(page: Page, route: string): Promise<void> {
-  await heading(page, route).waitFor({ state: 'visible' });
-}
-
-async function expectTabsOn(page: Page, label: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label, exact: true });
-  await tab.waitFor({ state: 'visible' });
-  expect(await tab.getAttribute('aria-selected')).toBe('true');
-}
 
 /** The console line Chromium writes for every failed ping while the backend is "down". */
 const PING_FAILURE =
@@ -162,10 +116,14 @@ describe('the app shell in Chromium', () => {
     await walk(harness, 'shell-links', async ({ page, context }) => {
       await seedSession(harness, context, RENTER_EMAIL);
       const building = seededBuilding();
+      // Once it is there, the page asks for the similar buildings and the renter's inquiries of
+      // the building; the walk leaves only after both have answered.
+      const answered = (ending: string) =>
+        page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(ending));
+      const loaded = Promise.all([answered('/similar'), answered('/inquiries')]);
       await page.goto(`/buildings/${building.nanoId}?location=link`);
       await expectScreen(page, building.name);
-      // The page asks for the renter's inquiries of the building once it is there.
-      await page.waitForLoadState('networkidle');
+      await loaded;
 
       await page.goto('/ServerSelection');
       await expectScreen(page, 'My Properties');
@@ -183,7 +141,7 @@ describe('the app shell in Chromium', () => {
       const notice = page.getByText('You are offline');
       expect(await notice.count()).toBe(0);
 
-      await postJson(`${harness.baseUrl}/__dev/faults`, { path: '/ping', status: 503, times: 100 });
+      await addFault(harness, { path: '/ping', status: 503, times: 100 });
       await page.clock.fastForward(31000);
       await notice.waitFor({ state: 'visible' });
       await page.waitForTimeout(500); // the notice fades in

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { lastCode } from './support/backend';
 import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { expectScreen, expectTabsOn, heading } from './support/screens';
+import { until, untilStill } from './support/waiting';
 
 /**
  * The sign-in road in Chromium against the local backend in test mode: the one-time codes are
@@ -19,46 +22,9 @@ const TITLES = {
 const RETURNING_EMAIL = 'ava.martinez@example.com';
 const AVA_REFERRAL_CODE = 'YC34TELT';
 
-/** Waits until `read` gives `expected`, checking every 100 ms for at most 10 s. */
-async function until<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10000;
-  let last = await read();
-  while (last !== expected) {
-    if (Date.now() > deadline) throw new Error(`Still ${String(last)}, not ${String(expected)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-}
-
 /** The line Chromium writes for an answer with status 400, which a wrong code gets. */
 const REFUSAL_LINE =
   'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
-
-/** Waits for a sliding modal to come to rest, so that its screenshot shows it whole. */
-async function untilStill(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  let last = -1;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const y = (await target.boundingBox())?.y ?? -1;
-    if (y === last && y >= 0) return;
-    last = y;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`"${text}" never came to rest`);
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function expectScreen(page: Page, name: string): Promise<void> {
-  await heading(page, name).waitFor({ state: 'visible' });
-}
-
-async function lastCode(harness: Harness, to: string): Promise<string> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/otp?to=${encodeURIComponent(to)}`);
-  if (!answer.ok) throw new Error(`No code was sent to ${to} (${answer.status})`);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
-}
 
 /** A code that is surely not the one sent. */
 const wrongCodeFor = (code: string) =>
@@ -84,12 +50,6 @@ async function askForCodeByEmail(page: Page, email: string): Promise<void> {
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('code-input').click();
   await page.keyboard.type(code, { delay: 30 });
-}
-
-async function expectTabsOn(page: Page, label: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: label, exact: true });
-  await tab.waitFor({ state: 'visible' });
-  expect(await tab.getAttribute('aria-selected')).toBe('true');
 }
 
 describe('the sign-in road in Chromium', () => {

@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
+import { heading } from './screens';
+
 /** A building of the local backend's seed data, for walks that open a building page. */
 export interface SeededBuilding {
   id: string;
@@ -18,4 +22,13 @@ export function seededBuilding(): SeededBuilding {
   const found = buildings.find((building) => building.state === 'TX');
   if (found === undefined) throw new Error('The seed data holds no building in Texas');
   return { id: found.id, nanoId: found.nanoId, name: found.name };
+}
+
+/** Opens a building's page and waits for its name (the backend's `overview.name`). */
+export async function openBuilding(
+  page: Page,
+  building: { id: string; overview: { name: string } },
+): Promise<void> {
+  await page.goto(`/buildings/${building.id}`);
+  await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
 }

@@ -37,3 +37,11 @@ export async function contactIdOf(harness: Harness, token: string): Promise<stri
   const { id } = (await me.json()) as { id: string };
   return id;
 }
+
+/**
+ * A development build opens on the environment stored under "ENV": the walk stores the
+ * production record's, whose session cookie the backend sets, before the app starts.
+ */
+export async function openOnProduction(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => window.localStorage.setItem('ENV', '"PRODUCTION"'));
+}

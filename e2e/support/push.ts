@@ -1,0 +1,32 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The browser build's push stand-in (`window.__orvantaDevPush`), driven by the walks. */
+
+/**
+ * Grants the push permission as soon as the stand-in exists; with `launchMessage`, the app
+ * starts as if opened from that push message.
+ */
+export async function grantPush(context: BrowserContext, launchMessage?: object): Promise<void> {
+  await context.addInitScript((message) => {
+    let hook: { setPermission(s: string): void; openMessage(m: object): void } | undefined;
+    Object.defineProperty(window, '__orvantaDevPush', {
+      configurable: true,
+      get: () => hook,
+      set: (value: typeof hook) => {
+        hook = value;
+        hook?.setPermission('authorized');
+        if (message) hook?.openMessage(message);
+      },
+    });
+  }, launchMessage);
+}
+
+/** Opens a push message in the running app, as a tap on the notification would. */
+export async function openPushMessage(page: Page, message: object): Promise<void> {
+  await page.evaluate((m) => {
+    const hook = (window as { __orvantaDevPush?: { openMessage(m: object): void } })
+      .__orvantaDevPush;
+    if (!hook) throw new Error('The push stand-in is missing');
+    hook.openMessage(m);
+  }, message);
+}

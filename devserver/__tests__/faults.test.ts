@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { readConfig } from '../src/config';
@@ -69,6 +71,29 @@ describe('scripted faults', () => {
   it('delays an answer past a client that gives up', async () => {
     await script({ path: '/health', delayMs: 400 });
     await expect(fetch(`${url}/health`, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+  });
+
+  it('ends a delay as soon as its client has gone, leaving no timer in the server', async () => {
+    const timers = () =>
+      process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const turns = async (until: () => boolean) => {
+      for (let turn = 0; turn < 5000 && !until(); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    const before = timers();
+    await script({ path: '/health', delayMs: 60000 });
+    // A plain request without a pooled connection, so that no client timer is counted.
+    const request = http.get(`${url}/health`, { agent: false });
+    const gone = new Promise<void>((resolve) => request.on('close', () => resolve()));
+    request.on('error', () => undefined);
+    await turns(() => timers() > before);
+    expect(timers()).toBe(before + 1);
+
+    request.destroy();
+    await gone;
+    await turns(() => timers() === before);
+    expect(timers()).toBe(before);
   });
 
   it('never faults its own routes', async () => {

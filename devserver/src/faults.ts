@@ -110,7 +110,21 @@ export class FaultBook {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms` before the answer, or less when the client goes away first: a delay never outlives
+ * its request, so a client that gave up leaves no timer behind in the server.
+ */
+function delay(reply: FastifyReply, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    reply.raw.once('close', done);
+  });
+}
 
 /** The request hook that plays the faults; the /__dev/ routes themselves are never faulted. */
 export function faultHook(book: FaultBook) {
@@ -119,7 +133,7 @@ export function faultHook(book: FaultBook) {
     if (path === '/__dev' || path.startsWith('/__dev/')) return;
     const fault = book.take(request.method, path);
     if (fault === undefined) return;
-    if (fault.delayMs !== undefined) await sleep(fault.delayMs);
+    if (fault.delayMs !== undefined) await delay(reply, fault.delayMs);
     if (fault.drop === true) {
       reply.hijack();
       request.raw.socket.destroy();

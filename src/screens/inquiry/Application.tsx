@@ -1,22 +1,17 @@
 import { CurrencyInput, SafeAreaView } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { SuccessView } from '@/screens/searches/success/SuccessView';
-import { INQUIRY_EVENTS, inquiryEvents, trackEvent } from '@/services/analytics';
 import { inquiryService, INQUIRY_TYPES } from '@/services/inquiry';
-import { authInfo } from '@/store/selectors';
-import { useAppSelector } from '@/store/hooks';
 
 import { ApplicationNotice } from './ApplicationNotice';
 import { BedroomSelect } from './BedroomSelect';
 import { budgetOf } from './budget';
-import { buildingIdOf, buildingProperties } from './buildingFields';
 import { CreditSelect } from './CreditSelect';
 import { InquiryLayout } from './InquiryLayout';
 import { BUDGET_BOUNDS, DEFAULT_LOCATION, INQUIRY_TEXTS } from './inquiryTexts';
 import { MoveInDateStep } from './MoveInDateStep';
-import { getStepName } from './stepNames';
 import { APPLICATION_STEPS, type FlowForm } from './steps';
-import { formSubmitProperties } from './submitProperties';
+import { useFlowAction } from './useFlowAction';
 import { useFlowSteps } from './useFlowSteps';
 import { useFlowSubmit } from './useFlowSubmit';
 
@@ -38,7 +33,6 @@ const EMPTY_FORM: ApplicationFormState = {
 /** An application for a building: move-in date, bedrooms, budget and credit. */
 export function Application({ route }: ScreenProps<'Application'>) {
   const location = route.params?.location || DEFAULT_LOCATION;
-  const user = useAppSelector(authInfo);
   const flow = useFlowSteps({
     steps: APPLICATION_STEPS,
     initialForm: EMPTY_FORM,
@@ -53,6 +47,15 @@ export function Application({ route }: ScreenProps<'Application'>) {
     currentBuilding: building,
   });
 
+  const onAction = useFlowAction({
+    flow,
+    sending,
+    eventTitle: SCREEN_TITLE,
+    location,
+    type: INQUIRY_TYPES.application,
+    send: (sent, id) => inquiryService.sendApplication(sent, { id }),
+  });
+
   if (sending.submitted) {
     return (
       <SafeAreaView>
@@ -60,32 +63,6 @@ export function Application({ route }: ScreenProps<'Application'>) {
       </SafeAreaView>
     );
   }
-
-  const onAction = () => {
-    if (step.type === 'submit') {
-      const id = buildingIdOf(building);
-      if (!flow.canSubmit || id === undefined) return;
-      void trackEvent(
-        INQUIRY_EVENTS.FORM_SUBMIT,
-        formSubmitProperties(
-          form,
-          INQUIRY_TYPES.application,
-          building,
-          user.id === undefined ? undefined : String(user.id),
-        ),
-      );
-      void sending.submit(() => inquiryService.sendApplication(form, { id }));
-      return;
-    }
-    const properties = buildingProperties(building, location);
-    void trackEvent(
-      inquiryEvents.submitted(SCREEN_TITLE, getStepName(step.header)),
-      stepIndex === 0 && form.moveInDate
-        ? { ...properties, date: form.moveInDate.toString() }
-        : properties,
-    );
-    flow.next();
-  };
 
   return (
     <SafeAreaView>

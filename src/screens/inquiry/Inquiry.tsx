@@ -3,22 +3,17 @@ import { useState } from 'react';
 import { MultilineInput, SafeAreaView } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { SuccessView } from '@/screens/searches/success/SuccessView';
-import { INQUIRY_EVENTS, inquiryEvents, trackEvent } from '@/services/analytics';
 import { inquiryService } from '@/services/inquiry';
-import { authInfo } from '@/store/selectors';
-import { useAppSelector } from '@/store/hooks';
 
 import { BedroomSelect } from './BedroomSelect';
 import { BuildingInfo } from './BuildingInfo';
-import { buildingIdOf, buildingProperties } from './buildingFields';
 import { InquiryLayout } from './InquiryLayout';
 import { DEFAULT_LOCATION, INQUIRY_TEXTS } from './inquiryTexts';
 import { inquiryTypeOf } from './inquiryTypes';
 import { MoveInDateStep } from './MoveInDateStep';
-import { getStepName } from './stepNames';
 import { INQUIRY_STEPS, type FlowForm } from './steps';
-import { formSubmitProperties } from './submitProperties';
 import { unitTextOf } from './unitText';
+import { useFlowAction } from './useFlowAction';
 import { useFlowSteps } from './useFlowSteps';
 import { useFlowSubmit } from './useFlowSubmit';
 
@@ -33,7 +28,6 @@ export function Inquiry({ route }: ScreenProps<'Inquiry'>) {
   const location = route.params?.location || DEFAULT_LOCATION;
   const { code, title } = inquiryTypeOf(route.params?.type);
   const [unitText] = useState(() => unitTextOf(route.params?.floorplan));
-  const user = useAppSelector(authInfo);
   const flow = useFlowSteps({
     steps: INQUIRY_STEPS,
     initialForm: EMPTY_FORM,
@@ -48,6 +42,15 @@ export function Inquiry({ route }: ScreenProps<'Inquiry'>) {
     currentBuilding: building,
   });
 
+  const onAction = useFlowAction({
+    flow,
+    sending,
+    eventTitle: title,
+    location,
+    type: code,
+    send: (sent, id) => inquiryService.sendInquiry(sent, code, { id }, unitText),
+  });
+
   if (sending.submitted) {
     return (
       <SafeAreaView>
@@ -55,32 +58,6 @@ export function Inquiry({ route }: ScreenProps<'Inquiry'>) {
       </SafeAreaView>
     );
   }
-
-  const onAction = () => {
-    if (step.type === 'submit') {
-      const id = buildingIdOf(building);
-      if (!flow.canSubmit || id === undefined) return;
-      void trackEvent(
-        INQUIRY_EVENTS.FORM_SUBMIT,
-        formSubmitProperties(
-          form,
-          code,
-          building,
-          user.id === undefined ? undefined : String(user.id),
-        ),
-      );
-      void sending.submit(() => inquiryService.sendInquiry(form, code, { id }, unitText));
-      return;
-    }
-    const properties = buildingProperties(building, location);
-    void trackEvent(
-      inquiryEvents.submitted(title, getStepName(step.header)),
-      stepIndex === 0 && form.moveInDate
-        ? { ...properties, date: form.moveInDate.toString() }
-        : properties,
-    );
-    flow.next();
-  };
 
   return (
     <SafeAreaView>

@@ -2,7 +2,8 @@ import { Button } from '@/components';
 import { settings } from '@/config/settings';
 import { handleLinkPress, isAndroid } from '@/services/device';
 
-import { BackgroundImage, Content, Description, Root, Title } from './ForceUpdate.styles';
+import { BackgroundImage } from './ForceUpdate.styles';
+import { Content, Description, Root, Title } from './systemNotice.styles';
 import { UpdateBackdrop } from './UpdateBackdrop';
 
 /** The app's store page: the Play Store on Android, the App Store everywhere else. */

@@ -1,7 +1,7 @@
 import { Button } from '@/components/foundations/Button';
 
 import { STARTUP_RETRY_TEXTS } from './startupRetryTexts';
-import { Content, Description, Root, Title } from './StartupRetry.styles';
+import { Content, Description, Root, Title } from './systemNotice.styles';
 
 export interface StartupRetryProps {
   onRetry: () => void;

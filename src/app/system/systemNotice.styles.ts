@@ -1,3 +1,4 @@
+/* The layout of the app's full-screen notices (the force update, the start-up retry). */
 import { styled } from 'styled-components/native';
 
 import { Circular300, Circular600 } from '@/components/foundations/fonts';

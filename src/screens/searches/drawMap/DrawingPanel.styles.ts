@@ -3,21 +3,8 @@ import { styled } from 'styled-components/native';
 import { Circular400 } from '@/components';
 import { palette } from '@/utils/palette';
 
-export const Panel = styled.View`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 12px 16px;
-  border-radius: 8px;
-  background-color: ${palette.white};
-`;
-
-export const Row = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-`;
+/** The same white bar and row as the result panel, which it takes turns with. */
+export { Panel, Row } from './ResultPanel.styles';
 
 export const Label = styled.Text`
   ${Circular400};

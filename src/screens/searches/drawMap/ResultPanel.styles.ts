@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { Circular400, Circular700 } from '@/components';
 import { palette } from '@/utils/palette';
 
+/** The white bar the screen's two panels stand in, and its row. */
 export const Panel = styled.View`
   width: 100%;
   flex-direction: row;

@@ -8,7 +8,7 @@ import { seededBuilding } from './support/buildings';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -87,17 +87,11 @@ async function landmarks(page: Page): Promise<{ mains: number; headings: string[
 describe('accessibility in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
+  useHarness((started) => (harness = started));
+  afterAll(() => {
     if (contrastFigures.length > 0) {
       console.log(`Colour contrast below the checker's threshold:\n${contrastFigures.join('\n')}`);
     }
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
   it('finds no critical or serious violation on the screens of the sign-in road and the tabs', async () => {

@@ -5,7 +5,7 @@ import {
   dropExpectedAnswers,
   saveScreenshot,
   seedSession,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
   type WatchedPage,
@@ -56,15 +56,7 @@ const row = (page: Page, testId: string): Locator => page.getByTestId(testId);
 describe('the Account tab in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('changes the name and shows it on the tab', async () => {
     await walk(harness, 'account-name', async (watched) => {

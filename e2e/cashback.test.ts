@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -69,16 +69,8 @@ const paymentRows = (page: Page): Locator => page.getByTestId('payment-item');
 describe('cash back in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({
-      buildSettings: { name: 'cashback-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
-    });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
+  useHarness((started) => (harness = started), {
+    buildSettings: { name: 'cashback-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
   });
 
   it("shows Ben's total without the payments that will never be paid, and his payments by group", async () => {

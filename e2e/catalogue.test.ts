@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { seedSession } from './support/session';
 import { waitUntilSettled } from './support/waiting';
 
@@ -54,12 +54,7 @@ async function openCatalogue(page: Page): Promise<void> {
 describe('the UI catalogue in a development build', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({ devBuild: true });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
-  });
+  useHarness((started) => (harness = started), { devBuild: true });
 
   it('shows every section without a console error', async () => {
     await walk(harness, 'catalogue', async ({ page, context }) => {
@@ -183,12 +178,7 @@ describe('the UI catalogue in a development build', () => {
 describe('the UI catalogue in an ordinary build', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  useHarness((started) => (harness = started));
 
   it('is not reachable', async () => {
     await walk(harness, 'catalogue-closed', async ({ page }) => {

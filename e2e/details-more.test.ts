@@ -4,7 +4,7 @@ import { seededBuilding } from './support/buildings';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -52,15 +52,9 @@ describe('the lower building page in Chromium', () => {
   let harness: Harness;
   let building: Building;
 
+  useHarness((started) => (harness = started));
   beforeAll(async () => {
-    harness = await startHarness();
     building = await findBuilding(harness);
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
   it('opens the renter requirement, pet policy and schools screens, and back', async () => {
@@ -279,20 +273,14 @@ describe('the neighbourhood map in Chromium', () => {
   const chip = (page: Page, label: string) =>
     page.getByRole('button', { name: label, exact: true });
 
+  useHarness((started) => (harness = started));
   beforeAll(async () => {
-    harness = await startHarness();
     const building = await getJson<{
       overview: { name: string; coordinates: { coordinates: [number, number] } };
     }>(`${harness.baseUrl}/p/v1/properties/${id}`);
     const [lng, lat] = building.overview.coordinates.coordinates;
     position = { lat, lng };
     name = building.overview.name;
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
   it('asks once for "Coffee", opens a callout, and shows the markers again without asking', async () => {

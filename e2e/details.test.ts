@@ -7,7 +7,7 @@ import { getJson } from './support/backend';
 import { openBuilding } from './support/buildings';
 import {
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
   type WatchedPage,
@@ -116,15 +116,9 @@ describe('the building page in Chromium', () => {
   let harness: Harness;
   let building: Building;
 
+  useHarness((started) => (harness = started));
   beforeAll(async () => {
-    harness = await startHarness();
     building = await findBuilding(harness);
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
   it('opens from a card of the Explore list with its name and its floor plans priced', async () => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { isPointInPolygon } from 'geolib';
 import type { Page, Response } from 'playwright-core';
 
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { button } from './support/screens';
 import { openOnProduction, seedSession } from './support/session';
 import { expectToast } from './support/toasts';
@@ -222,15 +222,7 @@ function expectOpenRing(paths: readonly LatLng[]): void {
 describe('draw-on-map search in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({ devBuild: true });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started), { devBuild: true });
 
   it('draws a loop with the mouse, counts the buildings inside, resets and hands the area back', async () => {
     await walk(harness, 'drawmap-mouse', async ({ page, context }) => {

@@ -8,7 +8,7 @@ import { typeAmount } from './support/fields';
 import {
   ARTIFACTS_DIR,
   dropExpectedAnswers,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
   type WatchedPage,
@@ -47,15 +47,7 @@ const SEEDED = 'f81d3d8f-15a7-4e30-b69e-a1ef31068f7b';
 describe('the Explore building blocks in the catalogue', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({ devBuild: true });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started), { devBuild: true });
 
   it('shows the cards and hearts, and a heart is busy until the backend answers', async () => {
     await walk(harness, 'explore-cards', async (watched) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { typeAmount } from './support/fields';
-import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 
 /**
  * The Explore tab in Chromium at 390 x 844 against the local backend: where the map opens, the
@@ -76,15 +76,7 @@ async function listNames(page: Page): Promise<string[]> {
 describe('the Explore tab in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('Ava without location access: the placeholder, then Dallas with pins, a pin, the list, a sort and filters that match nothing', async () => {
     await walk(harness, 'explore-ava', async (watched) => {

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { addFault, getJson } from './support/backend';
 import { openBuilding } from './support/buildings';
 import { firstDay, localMidnight } from './support/calendar';
-import { saveScreenshot, seedSession, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 import { button, heading } from './support/screens';
 import { AVA_EMAIL } from './support/session';
 import { expectToast } from './support/toasts';
@@ -57,15 +57,9 @@ describe('inquiries and applications in Chromium', () => {
   let harness: Harness;
   let building: Building;
 
+  useHarness((started) => (harness = started));
   beforeAll(async () => {
-    harness = await startHarness();
     building = await findBuilding(harness);
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
   });
 
   it('sends a studio inquiry with the local midnight of the day, then opens the partner', async () => {

@@ -6,7 +6,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -123,15 +123,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 describe('My Properties in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('lands on the list with tour badges; a card outside Texas ignores presses', async () => {
     await walk(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seededBuilding, type SeededBuilding } from './support/buildings';
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { heading } from './support/screens';
 import { seedSession } from './support/session';
 
@@ -24,12 +24,7 @@ describe('the photo viewer in Chromium', () => {
   let harness: Harness;
   const building = seededBuilding();
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  useHarness((started) => (harness = started));
 
   it('closes on Escape pressed while it still fades in, back on the photo list', async () => {
     await walk(harness, 'photo-viewer-escape', async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { startHarness, walk, type Harness } from './support/harness';
+import { useHarness, walk, type Harness } from './support/harness';
 
 /** A file the local backend serves, slowed down by a scripted fault. */
 const BASEMAP = '/basemap/texas.geojson';
@@ -6,12 +6,7 @@ const BASEMAP = '/basemap/texas.geojson';
 describe('the app in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  useHarness((started) => (harness = started));
 
   it('reports a request that leaves 127.0.0.1', async () => {
     // A navigation: the backend's content policy does not stop it, the harness does.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { addFault, lastCode } from './support/backend';
 import { firstDay, localMidnight } from './support/calendar';
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { button, expectTabsOn, heading } from './support/screens';
 import { seedSession } from './support/session';
 import { expectToast } from './support/toasts';
@@ -53,14 +53,8 @@ async function guidedSearches(page: Page): Promise<Campaign[]> {
 describe('guided and saved searches in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  useHarness((started) => (harness = started));
   beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
     await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { lastCode } from './support/backend';
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { expectTabsOn } from './support/screens';
 
 /**
@@ -31,15 +31,7 @@ function readableByScript(page: Page): Promise<string> {
 describe('the web session in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('keeps the token out of reach of page script, restores the session on a reload and signs out cleanly', async () => {
     await walk(harness, 'security-web-session', async ({ page, context }) => {

@@ -4,7 +4,7 @@ import {
   dropExpectedAnswers,
   saveScreenshot,
   seedSession,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
   type WatchedPage,
@@ -38,15 +38,7 @@ function dropPingFailures(watched: WatchedPage): void {
 describe('the app shell in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('opens the sign-in stack on a fresh start', async () => {
     await walk(harness, 'shell-fresh-start', async ({ page }) => {
@@ -159,13 +151,8 @@ describe('the app shell in Chromium', () => {
 describe('a build whose published minimum version is above its own', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({
-      buildSettings: { name: 'force-update', env: { ORVANTA_MIN_APP_VERSION: '99.0.0' } },
-    });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
+  useHarness((started) => (harness = started), {
+    buildSettings: { name: 'force-update', env: { ORVANTA_MIN_APP_VERSION: '99.0.0' } },
   });
 
   it('shows only the force-update screen', async () => {
@@ -182,13 +169,8 @@ describe('a build whose published minimum version is above its own', () => {
 describe('a development build', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness({
-      buildSettings: { name: 'shell-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
-    });
-  }, 240000);
-  afterAll(async () => {
-    await harness?.close();
+  useHarness((started) => (harness = started), {
+    buildSettings: { name: 'shell-dev', env: { ORVANTA_DEV_BUILD: 'true' } },
   });
 
   it('switches the environment from the sign-in screen and keeps it for the next start', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { lastCode } from './support/backend';
-import { saveScreenshot, startHarness, walk, type Harness } from './support/harness';
+import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { expectScreen, expectTabsOn, heading } from './support/screens';
 import { until, untilStill } from './support/waiting';
 
@@ -55,15 +55,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 describe('the sign-in road in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('takes a new renter by phone through sign-up, onboarding and the referral notice', async () => {
     await walk(harness, 'signin-new-renter', async ({ page }) => {

@@ -10,7 +10,7 @@ import { readBudgets, RECORDING, recordBudget, type StartName } from './budget/s
 import {
   dropExpectedAnswers,
   saveScreenshot,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -93,15 +93,7 @@ function checkBudget(name: StartName, scripts: Iterable<string>): string[] {
 describe('the start in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('loads the sign-in chunk alone before the first screen, the form rules after it, within their budgets', async () => {
     await walk(harness, 'start-fresh', async ({ page }) => {

@@ -4,7 +4,7 @@ import {
   dropExpectedAnswers,
   saveScreenshot,
   seedSession,
-  startHarness,
+  useHarness,
   walk,
   type Harness,
 } from './support/harness';
@@ -66,15 +66,7 @@ function overlaps(a: Layout['toast'], b: Layout['back']): boolean {
 describe('toasts in Chromium', () => {
   let harness: Harness;
 
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${harness.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
+  useHarness((started) => (harness = started));
 
   it('shows a long message in three lines below the header, whose back arrow still works', async () => {
     await walk(harness, 'toast-long', async (watched) => {

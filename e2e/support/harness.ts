@@ -115,6 +115,32 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   };
 }
 
+/** How long the start of a harness that exports its own build may take. */
+const OWN_BUILD_TIMEOUT_MS = 240000;
+
+/**
+ * The life of a walk file's harness: started before the file's walks and handed over through
+ * `keep`, closed after them, with the backend's data reset before each walk.
+ */
+export function useHarness(keep: (harness: Harness) => void, options: HarnessOptions = {}): void {
+  let started: Harness | undefined;
+  // A build of its own is exported first, which takes minutes on a busy machine.
+  const ownBuild = options.devBuild === true || options.buildSettings !== undefined;
+  beforeAll(
+    async () => {
+      started = await startHarness(options);
+      keep(started);
+    },
+    ownBuild ? OWN_BUILD_TIMEOUT_MS : undefined,
+  );
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    if (started) await fetch(`${started.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+}
+
 /**
  * A page whose troubles are collected: uncaught errors, console errors, failed local
  * requests, and any request for a host other than 127.0.0.1 (which is refused before it

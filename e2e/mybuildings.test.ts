@@ -120,6 +120,23 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Scrolls to the end of the list, frame after frame, until `event` has happened: a list that
+ * is still drawing its rows when the first scroll lands grows under it and the end moves away,
+ * so a renter (and this walk) scrolls again.
+ */
+async function scrollUntil(page: Page, event: Promise<unknown>): Promise<void> {
+  let happened = false;
+  const settled = event.finally(() => {
+    happened = true;
+  });
+  while (!happened) {
+    await scrollToEnd(page);
+    await Promise.race([settled, page.evaluate(() => new Promise(requestAnimationFrame))]);
+  }
+  await settled;
+}
+
 describe('My Properties in Chromium', () => {
   let harness: Harness;
 
@@ -235,12 +252,10 @@ describe('My Properties in Chromium', () => {
           const url = new URL(r.url());
           return url.pathname === '/v1/ovta/buildings' && url.searchParams.get('page') === '1';
         });
-        await scrollToEnd(page);
-        await nextPage;
+        await scrollUntil(page, nextPage);
         await card(page, last.id).waitFor({ state: 'attached' });
         await page.getByTestId('my-properties-more').waitFor({ state: 'detached' });
-        await scrollToEnd(page);
-        await card(page, last.id).waitFor({ state: 'visible' });
+        await scrollUntil(page, card(page, last.id).waitFor({ state: 'visible' }));
         for (const item of items) expect(await card(page, item.id).count()).toBe(1);
         await saveScreenshot(page, 'mybuildings-paging-end');
         expect(asked.map((query) => query.get('page'))).toEqual(['0', '1']);

@@ -184,12 +184,21 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   // Each request remembers which document of the page started it: the browser cancels the
-  // requests of a document the walk reloads or leaves, which says nothing of the app.
+  // requests of a document the walk reloads or leaves, which says nothing of the app. A document
+  // ends when the next one commits, not when its navigation is asked for: until then the old
+  // one still runs and may start requests (a chunk arriving, a map asking for its basemap).
   let documents = 0;
+  let navigating = false;
   const startedBy = new WeakMap<Request, number>();
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
     startedBy.set(request, documents);
+  });
+  page.on('framenavigated', (frame) => {
+    // Moves within the document (the app's own history entries) leave `navigating` unset.
+    if (frame !== page.mainFrame() || !navigating) return;
+    navigating = false;
+    documents += 1;
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';

@@ -20,9 +20,11 @@ export const CATALOGUE_PATH = '/catalogue';
 
 /**
  * The catalogue is loaded only when it is opened, so the controls that only it shows stay out
- * of the code every renter downloads.
+ * of the code every renter downloads; a production build has none.
  */
-const Catalogue = lazy(() => loadCatalogue().then((module) => ({ default: module.Catalogue })));
+const load = loadCatalogue;
+const Catalogue =
+  load === null ? null : lazy(() => load().then((module) => ({ default: module.Catalogue })));
 
 function showsCatalogue(): boolean {
   return settings.devBuild && webPath.current() === CATALOGUE_PATH;
@@ -34,7 +36,7 @@ function showsCatalogue(): boolean {
  */
 export function App() {
   // Development builds: a path of DEV_OPENER_PATHS opens its screen once the app stack shows.
-  useEffect(() => startDevOpener(webPath.current()), []);
+  useEffect(() => startDevOpener?.(webPath.current()), []);
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>
@@ -43,7 +45,7 @@ export function App() {
           <RootSiblingParent>
             <OutsidePressProvider>
               <Main role="main">
-                {showsCatalogue() ? (
+                {Catalogue !== null && showsCatalogue() ? (
                   <Suspense fallback={<Spinner />}>
                     <Catalogue />
                   </Suspense>

@@ -11,6 +11,12 @@ afterEach(() => {
   jest.mocked(whenAppStackReady).mockClear();
 });
 
+/** Jest keeps the development code (babel.config.js), so the opener is there. */
+function start(path: string | null): () => void {
+  if (startDevOpener === null) throw new Error('This build has no development opener');
+  return startDevOpener(path);
+}
+
 /** Lets the opener's dynamic import settle. */
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
@@ -20,14 +26,14 @@ it.each([
   ['a development build with no page', true, null],
 ])('opens nothing in %s', async (_case, dev, path) => {
   settings.devBuild = dev;
-  startDevOpener(path);
+  start(path);
   await settle();
   expect(whenAppStackReady).not.toHaveBeenCalled();
 });
 
 it('waits for the app stack in a development build at an opener path', async () => {
   settings.devBuild = true;
-  startDevOpener(DEV_OPENER_PATHS.inquiryRequestSent);
+  start(DEV_OPENER_PATHS.inquiryRequestSent);
   await settle();
   expect(whenAppStackReady).toHaveBeenCalledTimes(1);
 });

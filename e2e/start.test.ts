@@ -46,7 +46,7 @@ const DEVELOPMENT_CHUNKS = ['Catalogue', 'devOpenerRoutes'];
 const DEVELOPMENT_SOURCES = [
   /^\/src\/screens\/catalogue\//,
   /^\/src\/screens\/serverSelection\//,
-  /^\/src\/app\/devOpenerRoutes\.ts$/,
+  /^\/src\/app\/devOpener(s|Routes)\.ts$/,
 ];
 const SCRIPTS_DIR = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
 

@@ -12,7 +12,6 @@ import { appStore } from '@/store/appStore';
 import { Main } from './App.styles';
 import { AppRoot } from './AppRoot';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
-import { startDevOpener } from './devOpeners';
 import { loadCatalogue } from './loadCatalogue';
 
 /** The web page of the UI catalogue, open in development builds only. */
@@ -36,7 +35,16 @@ function showsCatalogue(): boolean {
  */
 export function App() {
   // Development builds: a path of DEV_OPENER_PATHS opens its screen once the app stack shows.
-  useEffect(() => startDevOpener?.(webPath.current()), []);
+  // The module is required inside the branch, so that a production build, whose flag closes
+  // it, has neither the paths nor the openers.
+  useEffect(() => {
+    if (__DEV_BUILD__) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      const { startDevOpener } = require('./devOpeners') as typeof import('./devOpeners');
+      return startDevOpener(webPath.current());
+    }
+    return undefined;
+  }, []);
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>

@@ -3,8 +3,8 @@ import { settings } from '@/config/settings';
 /**
  * Development builds only: web paths that open, inside the signed-in app, a screen that no
  * control opens yet, with params taken from the signed-in renter's own records. Production
- * builds have none of them; in a development build their code is downloaded only when such a
- * path is opened.
+ * builds know none of them (App requires this module behind the build's flag), and a
+ * development build downloads their code only when such a path is opened.
  */
 export const DEV_OPENER_PATHS = {
   acceptCashback: '/dev/accept-cashback',
@@ -21,7 +21,8 @@ function isDevOpenerPath(path: string): path is DevOpenerPath {
   return (Object.values(DEV_OPENER_PATHS) as string[]).includes(path);
 }
 
-function startOpener(path: string | null): () => void {
+/** Opens the screen of the page's path once the app stack is shown; gives the way to stop. */
+export function startDevOpener(path: string | null): () => void {
   if (!settings.devBuild || path === null || !isDevOpenerPath(path)) return () => {};
   let stop: (() => void) | null = null;
   let stopped = false;
@@ -36,12 +37,3 @@ function startOpener(path: string | null): () => void {
     stop?.();
   };
 }
-
-/**
- * Opens the screen of the page's path once the app stack is shown; gives the way to stop.
- * Production builds have none: the opener, and with it the `import()` of the openers' chunk,
- * goes with the branch the build's flag closes.
- */
-export const startDevOpener: ((path: string | null) => () => void) | null = __DEV_BUILD__
-  ? startOpener
-  : null;

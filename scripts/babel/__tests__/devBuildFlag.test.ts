@@ -114,7 +114,7 @@ describe('the development modules of a web export', () => {
   // The module that only development builds may download, as each file names it.
   it.each([
     ['src/app/loadCatalogue.ts', '@/screens/catalogue/Catalogue'],
-    ['src/app/devOpeners.ts', './devOpenerRoutes'],
+    ['src/app/App.tsx', './devOpeners'],
     ['src/screens/auth/AuthNavigator.tsx', '@/screens/serverSelection/ServerSelection'],
   ])('%s depends on %s in a development build only', (file, devModule) => {
     expect(transformForExport(file, true).dependencies).toContain(devModule);

@@ -11,12 +11,6 @@ afterEach(() => {
   jest.mocked(whenAppStackReady).mockClear();
 });
 
-/** Jest keeps the development code (babel.config.js), so the opener is there. */
-function start(path: string | null): () => void {
-  if (startDevOpener === null) throw new Error('This build has no development opener');
-  return startDevOpener(path);
-}
-
 /** Lets the opener's dynamic import settle. */
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
@@ -26,14 +20,14 @@ it.each([
   ['a development build with no page', true, null],
 ])('opens nothing in %s', async (_case, dev, path) => {
   settings.devBuild = dev;
-  start(path);
+  startDevOpener(path);
   await settle();
   expect(whenAppStackReady).not.toHaveBeenCalled();
 });
 
 it('waits for the app stack in a development build at an opener path', async () => {
   settings.devBuild = true;
-  start(DEV_OPENER_PATHS.inquiryRequestSent);
+  startDevOpener(DEV_OPENER_PATHS.inquiryRequestSent);
   await settle();
   expect(whenAppStackReady).toHaveBeenCalledTimes(1);
 });

@@ -67,6 +67,21 @@ describe('the UI catalogue in a development build', () => {
     });
   });
 
+  it('adds console.json, which logs its arguments as one indented JSON text', async () => {
+    await walk(harness, 'catalogue-console-json', async ({ page, context }) => {
+      // The building widgets read the renter's wishlist and saved searches.
+      await seedSession(harness, context);
+      await openCatalogue(page);
+      type WithJson = { json?: (...values: unknown[]) => void };
+      expect(await page.evaluate(() => typeof (console as WithJson).json)).toBe('function');
+      const logged = page.waitForEvent('console', {
+        predicate: (message) => message.type() === 'log' && message.text().startsWith('['),
+      });
+      await page.evaluate(() => (console as WithJson).json?.({ a: 1 }, 'b'));
+      expect((await logged).text()).toBe(JSON.stringify([{ a: 1 }, 'b'], null, 2));
+    });
+  });
+
   it('formats a typed, pasted and backspaced phone number and reports it in E.164', async () => {
     await walk(harness, 'catalogue-phone', async ({ page, context }) => {
       // The building widgets read the renter's wishlist and saved searches.

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -39,6 +40,24 @@ const TABS_DRAWN: DrawnCheck = {
 const OTHER_TAB_CHUNKS = ['SearchesTab', 'CashbackTab', 'ExploreTab', 'AccountTab'];
 /** The on-demand chunk of the form rules (validation and phone number rules). */
 const FORM_RULES_CHUNK = 'formRules';
+
+/** The chunks and sources only a development build carries, as the export names them. */
+const DEVELOPMENT_CHUNKS = ['Catalogue', 'devOpenerRoutes'];
+const DEVELOPMENT_SOURCES = [
+  /^\/src\/screens\/catalogue\//,
+  /^\/src\/screens\/serverSelection\//,
+  /^\/src\/app\/devOpener(s|Routes)\.ts$/,
+];
+const SCRIPTS_DIR = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+
+/** The sources every script of the export was made from, read from their source maps. */
+function sourcesOfExport(scripts: string[]): string[] {
+  return scripts.flatMap((file) => {
+    const mapFile = path.join(SCRIPTS_DIR, `${file}.map`);
+    if (!fs.existsSync(mapFile)) throw new Error(`${file} has no source map: export with them`);
+    return (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+  });
+}
 
 const chunkName = (urlPath: string) => path.basename(urlPath).replace(/-[0-9a-f]{32}\.js$/, '');
 const isChunk = (name: string) => (url: URL) => chunkName(url.pathname) === name;
@@ -109,6 +128,27 @@ describe('the start in Chromium', () => {
       expect(background.map(chunkName)).toContain(FORM_RULES_CHUNK);
       checkBudget('freshStart', start);
       checkBudget('freshStartBackground', background);
+    });
+  });
+
+  it('exports no development code: no catalogue or opener chunk, none of their sources, no console.json', async () => {
+    const scripts = fs.readdirSync(SCRIPTS_DIR).filter((file) => file.endsWith('.js'));
+    expect(scripts.map(chunkName)).toContain('AuthNavigator');
+    expect(scripts.map(chunkName).filter((name) => DEVELOPMENT_CHUNKS.includes(name))).toEqual([]);
+    const sources = sourcesOfExport(scripts);
+    // The maps name the app's own files as the patterns expect.
+    expect(sources).toContain('/src/app/App.tsx');
+    expect(sources.filter((source) => DEVELOPMENT_SOURCES.some((re) => re.test(source)))).toEqual(
+      [],
+    );
+    await walk(harness, 'start-no-development-code', async ({ page }) => {
+      const scriptsLoaded = recordScripts(page);
+      await page.goto('/catalogue');
+      await page.getByRole('heading', { name: SIGN_IN_TITLE, exact: true }).waitFor();
+      expect([...scriptsLoaded].map(chunkName)).toContain('AuthNavigator');
+      expect(await page.evaluate(() => typeof (console as { json?: unknown }).json)).toBe(
+        'undefined',
+      );
     });
   });
 

@@ -12,7 +12,6 @@ import { appStore } from '@/store/appStore';
 import { Main } from './App.styles';
 import { AppRoot } from './AppRoot';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
-import { startDevOpener } from './devOpeners';
 import { loadCatalogue } from './loadCatalogue';
 
 /** The web page of the UI catalogue, open in development builds only. */
@@ -20,9 +19,11 @@ export const CATALOGUE_PATH = '/catalogue';
 
 /**
  * The catalogue is loaded only when it is opened, so the controls that only it shows stay out
- * of the code every renter downloads.
+ * of the code every renter downloads; a production build has none.
  */
-const Catalogue = lazy(() => loadCatalogue().then((module) => ({ default: module.Catalogue })));
+const load = loadCatalogue;
+const Catalogue =
+  load === null ? null : lazy(() => load().then((module) => ({ default: module.Catalogue })));
 
 function showsCatalogue(): boolean {
   return settings.devBuild && webPath.current() === CATALOGUE_PATH;
@@ -34,7 +35,16 @@ function showsCatalogue(): boolean {
  */
 export function App() {
   // Development builds: a path of DEV_OPENER_PATHS opens its screen once the app stack shows.
-  useEffect(() => startDevOpener(webPath.current()), []);
+  // The module is required inside the branch, so that a production build, whose flag closes
+  // it, has neither the paths nor the openers.
+  useEffect(() => {
+    if (__DEV_BUILD__) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      const { startDevOpener } = require('./devOpeners') as typeof import('./devOpeners');
+      return startDevOpener(webPath.current());
+    }
+    return undefined;
+  }, []);
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>
@@ -43,7 +53,7 @@ export function App() {
           <RootSiblingParent>
             <OutsidePressProvider>
               <Main role="main">
-                {showsCatalogue() ? (
+                {Catalogue !== null && showsCatalogue() ? (
                   <Suspense fallback={<Spinner />}>
                     <Catalogue />
                   </Suspense>

@@ -3,7 +3,8 @@ import { settings } from '@/config/settings';
 /**
  * Development builds only: web paths that open, inside the signed-in app, a screen that no
  * control opens yet, with params taken from the signed-in renter's own records. Production
- * builds know none of them, and their code is downloaded only when such a path is opened.
+ * builds know none of them (App requires this module behind the build's flag), and a
+ * development build downloads their code only when such a path is opened.
  */
 export const DEV_OPENER_PATHS = {
   acceptCashback: '/dev/accept-cashback',

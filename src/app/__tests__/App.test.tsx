@@ -58,7 +58,7 @@ describe('App', () => {
     // The catalogue's module is large: load it before drawing, so the wait below is only for
     // the lazy component to take it and draw every section, which takes a while on a busy
     // machine; the wait ends on the catalogue itself.
-    await loadCatalogue();
+    await loadCatalogue?.();
     render(<App />);
     expect(await screen.findByTestId('catalogue', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'UI catalogue' })).toBeOnTheScreen();

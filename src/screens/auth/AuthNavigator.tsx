@@ -5,7 +5,6 @@ import { SafeAreaView, screenOptions } from '@/components';
 import { settings } from '@/config/settings';
 import { SIGN_IN_ROUTES } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
-import { ServerSelection } from '@/screens/serverSelection/ServerSelection';
 import type { AuthRoute } from '@/store/types';
 
 import { Onboarding } from './Onboarding/Onboarding';
@@ -15,6 +14,8 @@ import { SignIn } from './SignIn/SignIn';
 import { SignUp } from './SignUp/SignUp';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+
+type ServerSelectionModule = typeof import('@/screens/serverSelection/ServerSelection');
 
 export interface AuthNavigatorProps {
   /** The sign-in screen still owed, which the stack opens on; "SignIn" when none. */
@@ -37,8 +38,17 @@ export function AuthNavigator({ toRoute }: AuthNavigatorProps) {
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSource} component={ReferralSource} />
         <AuthStack.Screen name={SIGN_IN_ROUTES.ReferralSourceForm} component={ReferralSourceForm} />
         {/* A build-time choice: switching environments must not unregister the screen. */}
-        {settings.devBuild ? (
-          <AuthStack.Screen name={SIGN_IN_ROUTES.ServerSelection} component={ServerSelection} />
+        {__DEV_BUILD__ && settings.devBuild ? (
+          <AuthStack.Screen
+            name={SIGN_IN_ROUTES.ServerSelection}
+            // Required inside the branch, so that a production build, whose flag closes it,
+            // leaves the screen's code out of its sign-in chunk.
+            getComponent={() =>
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+              (require('@/screens/serverSelection/ServerSelection') as ServerSelectionModule)
+                .ServerSelection
+            }
+          />
         ) : null}
       </AuthStack.Navigator>
     </SafeAreaView>

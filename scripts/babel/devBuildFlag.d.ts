@@ -1,0 +1,14 @@
+import type { PluginObj, types } from '@babel/core';
+
+/** The Babel plugin of devBuildFlag.js: `__DEV_BUILD__` becomes the literal `value`. */
+declare function devBuildFlag(
+  babel: { types: typeof types },
+  options: { value: boolean },
+): PluginObj;
+
+declare namespace devBuildFlag {
+  /** The global the plugin replaces. */
+  const FLAG_NAME: string;
+}
+
+export = devBuildFlag;

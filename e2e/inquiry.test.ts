@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { addFault, getJson } from './support/backend';
 import { openBuilding } from './support/buildings';
 import { firstDay, localMidnight } from './support/calendar';
+import { focusField } from './support/fields';
 import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 import { button, heading } from './support/screens';
 import { AVA_EMAIL } from './support/session';
@@ -208,7 +209,7 @@ describe('inquiries and applications in Chromium', () => {
         await chooseAndContinue(page, 'Studio');
         await heading(page, 'Budget').waitFor();
         const budget = page.getByTestId('application-budget');
-        await budget.click();
+        await focusField(budget);
         await budget.press('ControlOrMeta+a');
         await budget.pressSequentially('25000');
         await budget.blur();

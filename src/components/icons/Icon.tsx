@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from './iconNames';
@@ -38,8 +37,7 @@ function draw(Drawing: IconDrawing, props: DrawingProps) {
 /**
  * Draws an icon by registry name (or a given drawing), inside a 32 x 32 pressable box or,
  * with `noWrapper`, bare. It gives the drawing no size, so each drawing keeps its own. A name
- * whose drawing has not loaded yet draws an empty drawing of its size, and draws again once
- * the icon set is in.
+ * whose drawing has not loaded yet draws an empty drawing of its size until the icon set is in.
  */
 export function Icon({
   icon,
@@ -54,7 +52,6 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  useSyncExternalStore(iconStore.subscribe, iconStore.loaded, iconStore.loaded);
   const drawing = typeof icon === 'string' ? iconStore.getImage(icon, fallback) : icon;
   const press = disabled ? undefined : onPress;
 

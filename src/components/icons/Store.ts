@@ -1,6 +1,6 @@
 import { importIconSet } from './importIconSet';
 import { ICON_NAMES, type LazyIconName, type StartIconName } from './iconNames';
-import { placeholderOf } from './placeholder';
+import { placeholderDrawing } from './placeholder';
 import { START_ICON_DRAWINGS } from './startIcons';
 import type { IconDrawing } from './types';
 
@@ -17,8 +17,8 @@ const UNKNOWN: StartIconName = 'question';
  *
  * The drawings of the icons a start draws are there from the start; the others come with the
  * icon set, downloaded once (`load`), by a chunk that draws them or by the first draw of one of
- * its names. Until then such a name draws an empty drawing of its size, and the drawings that
- * follow the registry (`subscribe`) draw again when the set arrives.
+ * its names. Until then such a name draws an empty drawing of its size, which follows the
+ * registry (`subscribe`) and draws the name's drawing once the set arrives.
  */
 export class Store {
   private readonly known: ReadonlySet<string> = new Set<string>(ICON_NAMES);
@@ -30,6 +30,9 @@ export class Store {
   private loading: Promise<void> | null = null;
 
   private readonly listeners = new Set<() => void>();
+
+  /** One placeholder per name, so that its component type stays the same between draws. */
+  private readonly placeholders = new Map<string, IconDrawing>();
 
   constructor(private readonly importSet: () => Promise<IconSet> = importIconSet) {}
 
@@ -63,7 +66,7 @@ export class Store {
     return this.loading;
   }
 
-  /** Whether the icon set is in: what a drawing that follows the registry reads. */
+  /** Whether the icon set is in: what a waiting drawing reads. */
   readonly loaded = (): boolean => this.setLoaded;
 
   /** Calls the listener once, when the icon set arrives. */
@@ -89,8 +92,20 @@ export class Store {
     if (drawing !== undefined) return drawing;
     // A failure is met again by the next draw, or by the chunk that needs the set.
     this.load().catch(() => undefined);
-    return placeholderOf(shown as LazyIconName);
+    let placeholder = this.placeholders.get(shown);
+    if (placeholder === undefined) {
+      placeholder = placeholderDrawing(shown as LazyIconName, this.follower);
+      this.placeholders.set(shown, placeholder);
+    }
+    return placeholder;
   }
+
+  /** What the placeholders follow. */
+  private readonly follower = {
+    subscribe: this.subscribe,
+    loaded: this.loaded,
+    drawingOf: (name: LazyIconName) => this.images.get(name),
+  };
 }
 
 /** The one shared registry, built when this module first loads. */

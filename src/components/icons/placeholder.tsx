@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { DrawingRoot } from './drawings/DrawingRoot';
 import type { LazyIconName } from './iconNames';
 import type { DrawingProps, IconDrawing } from './types';
@@ -60,22 +62,31 @@ export const LAZY_ICON_SIZES: Readonly<Partial<Record<LazyIconName, readonly [nu
   phone: [18, 18],
 };
 
-const placeholders = new Map<LazyIconName, IconDrawing>();
+/** What a placeholder follows: the registry it was handed out by. */
+export interface IconSetFollower {
+  /** Calls the listener when the icon set arrives. */
+  subscribe(listener: () => void): () => void;
+  /** Whether the icon set is in. */
+  loaded(): boolean;
+  /** The drawing of a name, once it is in. */
+  drawingOf(name: LazyIconName): IconDrawing | undefined;
+}
 
 /**
  * What a name of the icon set draws until the set has loaded: an empty drawing of the same
  * size, which takes the caller's drawing properties as the drawing would, so nothing moves
- * when the drawing replaces it. One component per name, so that its type stays the same
- * between draws.
+ * when the drawing replaces it. It follows the registry, and draws the name's drawing in its
+ * place once the set is in; only waiting icons follow the registry, so the others draw as
+ * before.
  */
-export function placeholderOf(name: LazyIconName): IconDrawing {
-  const known = placeholders.get(name);
-  if (known !== undefined) return known;
+export function placeholderDrawing(name: LazyIconName, registry: IconSetFollower): IconDrawing {
   const [width, height] = LAZY_ICON_SIZES[name] ?? USUAL_SIZE;
   function IconPlaceholder(props: DrawingProps) {
+    const loaded = useSyncExternalStore(registry.subscribe, registry.loaded, registry.loaded);
+    const Drawing = loaded ? registry.drawingOf(name) : undefined;
+    if (Drawing !== undefined) return <Drawing {...props} />;
     return <DrawingRoot width={width} height={height} {...props} />;
   }
   IconPlaceholder.displayName = `IconPlaceholder(${name})`;
-  placeholders.set(name, IconPlaceholder);
   return IconPlaceholder;
 }

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Icon, ICON_NAMES, type IconName } from '@/components/icons';
+import { Icon, ICON_NAMES, Store, type IconName } from '@/components/icons';
 import { ICON_DRAWINGS } from '@/components/icons/iconTable';
 import { LAZY_ICON_DRAWINGS } from '@/components/icons/lazyIcons';
-import { placeholderOf } from '@/components/icons/placeholder';
 import { palette } from '@/utils/palette';
 
 type Painted = { stroke?: unknown; fill?: unknown; strokeOpacity?: unknown; d?: unknown };
@@ -150,7 +149,8 @@ describe('icon drawings', () => {
       const { unmount } = render(<Drawing />);
       const size = drawnSize();
       unmount();
-      const Placeholder = placeholderOf(name);
+      // A registry whose icon set never arrives.
+      const Placeholder = new Store(() => new Promise(() => undefined)).getImage(name);
       render(<Placeholder />);
       expect(drawnSize()).toEqual(size);
       expect(root().children).toBeUndefined();

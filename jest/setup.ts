@@ -41,3 +41,13 @@ beforeAll(async () => {
     jest.requireActual<typeof import('@/utils/loadFormRules')>('@/utils/loadFormRules');
   await Promise.race([loadFormRules(), Promise.resolve()]);
 });
+
+// The icon set is an on-demand module too: it is loaded before each file's tests, as it is in
+// the app before any screen that draws from it. A test of its arrival mocks importIconSet with
+// promises of its own and hands the set over itself.
+beforeAll(async () => {
+  const { importIconSet } = await import('@/components/icons/importIconSet');
+  if (jest.isMockFunction(importIconSet)) return;
+  const { iconStore } = await import('@/components/icons/Store');
+  await iconStore.load();
+});

@@ -36,7 +36,8 @@ function draw(Drawing: IconDrawing, props: DrawingProps) {
 
 /**
  * Draws an icon by registry name (or a given drawing), inside a 32 x 32 pressable box or,
- * with `noWrapper`, bare. It gives the drawing no size, so each drawing keeps its own.
+ * with `noWrapper`, bare. It gives the drawing no size, so each drawing keeps its own. A name
+ * whose drawing has not loaded yet draws an empty drawing of its size until the icon set is in.
  */
 export function Icon({
   icon,

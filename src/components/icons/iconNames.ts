@@ -118,3 +118,41 @@ export const ICON_NAMES = [
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
+
+/**
+ * The icons the first screens of a start draw (sign-in and sign-up with the code check and
+ * the country picker, onboarding, My Properties with its cards and empty state, the tab
+ * navigator's screens, toasts, the loading and failure views of a download, the no-internet,
+ * force-update and start-up retry notices). Their drawings are in the start's script; the
+ * others arrive as one icon set of their own (lazyIcons.ts).
+ */
+export const START_ICON_NAMES = [
+  'question',
+  'arrowLeft',
+  'arrowRight',
+  'arrowDown',
+  'arrowUp',
+  'resend',
+  'cross',
+  'check',
+  'checkCircle',
+  'edit',
+  'dislike',
+  'undislike',
+  'heart',
+  'heartFilled',
+  'search',
+  'close',
+  'offline',
+  'done',
+  'bigWarning',
+  'wishlist',
+  'checked',
+  'unchecked',
+  'inquiryCheck',
+] as const satisfies readonly IconName[];
+
+export type StartIconName = (typeof START_ICON_NAMES)[number];
+
+/** The names whose drawings come with the icon set. */
+export type LazyIconName = Exclude<IconName, StartIconName>;

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { iconStore } from '@/components/icons';
+
 import { ChunkFailed, ChunkLoading } from './ChunkViews';
 
 /** A part of the app whose code is downloaded the first time it is shown. */
@@ -12,13 +14,32 @@ export interface Chunk<Props extends object> {
   Screen: ComponentType<Props>;
 }
 
+export interface ChunkOptions {
+  /**
+   * What the chunk's screens need loaded before they draw, downloaded alongside its code; a
+   * failure of one fails the chunk's download. By default the icon set, unless the chunk is
+   * one a start opens (START_CHUNKS).
+   */
+  needs?: readonly (() => Promise<unknown>)[];
+}
+
+/**
+ * The chunks a start opens: their screens draw only the icons the start's script holds, so
+ * they do not wait for the icon set (a test draws their screens and holds them to it).
+ */
+export const START_CHUNKS: ReadonlySet<string> = new Set(['SignIn', 'App', 'MyBuildings']);
+
+const loadIconSet = () => iconStore.load();
+
 /**
  * Wraps an `import()` so that its module becomes a chunk of its own in the web build.
- * `name` is for logs and the loading view's test id.
+ * `name` is for logs and the loading view's test id. The chunk counts as loaded once its code
+ * and what it needs are in, so no screen of it draws before the icon set is registered.
  */
 export function defineChunk<Props extends object>(
   name: string,
   importer: () => Promise<ComponentType<Props>>,
+  { needs = START_CHUNKS.has(name) ? [] : [loadIconSet] }: ChunkOptions = {},
 ): Chunk<Props> {
   let component: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
@@ -27,8 +48,8 @@ export function defineChunk<Props extends object>(
   const load = (): Promise<ComponentType<Props>> => {
     if (component !== null) return Promise.resolve(component);
     if (pending === null) {
-      pending = importer().then(
-        (loadedComponent) => {
+      pending = Promise.all([importer(), ...needs.map((need) => need())]).then(
+        ([loadedComponent]) => {
           component = loadedComponent;
           for (const listener of listeners) listener();
           return loadedComponent;

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Icon, ICON_NAMES, type IconName } from '@/components/icons';
+import { Icon, ICON_NAMES, Store, type IconName } from '@/components/icons';
 import { ICON_DRAWINGS } from '@/components/icons/iconTable';
+import { LAZY_ICON_DRAWINGS } from '@/components/icons/lazyIcons';
 import { palette } from '@/utils/palette';
 
 type Painted = { stroke?: unknown; fill?: unknown; strokeOpacity?: unknown; d?: unknown };
@@ -138,6 +139,21 @@ describe('icon drawings', () => {
       render(<Icon icon={name} noWrapper style={{ color: palette.green }} />);
       expect(drawnSize()).toEqual([width, height]);
       expect(StyleSheet.flatten(root().style)).toMatchObject({ color: palette.green });
+    },
+  );
+
+  it.each(Object.keys(LAZY_ICON_DRAWINGS).map((name) => [name as keyof typeof LAZY_ICON_DRAWINGS]))(
+    '%s waits for the icon set in an empty drawing of its own size',
+    (name) => {
+      const Drawing = ICON_DRAWINGS[name];
+      const { unmount } = render(<Drawing />);
+      const size = drawnSize();
+      unmount();
+      // A registry whose icon set never arrives.
+      const Placeholder = new Store(() => new Promise(() => undefined)).getImage(name);
+      render(<Placeholder />);
+      expect(drawnSize()).toEqual(size);
+      expect(root().children).toBeUndefined();
     },
   );
 

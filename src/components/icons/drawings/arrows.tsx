@@ -5,20 +5,6 @@ import type { DrawingProps } from '@/components/icons/types';
 
 // Trailing arrows and chevrons, painted in the current colour.
 
-export function ArrowRightIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={24} height={24} fill="none" {...props}>
-      <Path
-        d="M4 12h15.5M13.5 6l6 6-6 6"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </DrawingRoot>
-  );
-}
-
 export function ChevronRightIcon(props: DrawingProps) {
   return (
     <DrawingRoot width={18} height={18} fill="none" {...props}>

@@ -2,7 +2,7 @@ import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { DrawingRoot } from '@/components/icons/drawings/DrawingRoot';
 
-import { ICON_DARK, ICON_GREEN, ICON_SHIELD, ICON_WHITE } from '@/components/icons/colors';
+import { ICON_SHIELD } from '@/components/icons/colors';
 import type { DrawingProps } from '@/components/icons/types';
 
 // Small marks beside texts: places, buildings, beds, connectivity and status.
@@ -92,31 +92,6 @@ export function BedIcon(props: DrawingProps) {
         {...round}
       />
       <Circle cx={5.5} cy={9.75} r={1.6} stroke="currentColor" strokeWidth={1.5} />
-    </DrawingRoot>
-  );
-}
-
-export function OfflineIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={24} height={24} fill="none" {...props}>
-      <Path
-        d="M7 19h10a4.25 4.25 0 0 0 .6-8.45A6 6 0 0 0 6.2 9.2 4.9 4.9 0 0 0 7 19z"
-        fill={ICON_WHITE}
-        stroke={ICON_DARK}
-        strokeWidth={1.5}
-        {...round}
-      />
-      <Path d="M3.5 3.5l17 17" stroke={ICON_WHITE} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M3.5 3.5l17 17" stroke={ICON_DARK} strokeWidth={1.5} strokeLinecap="round" />
-    </DrawingRoot>
-  );
-}
-
-export function DoneIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={42} height={42} fill="none" {...props}>
-      <Circle cx={21} cy={21} r={19.5} stroke={ICON_GREEN} strokeOpacity={0.25} strokeWidth={3} />
-      <Path d="M13 21.5l5.5 5.5 10.5-11" stroke={ICON_GREEN} strokeWidth={3} {...round} />
     </DrawingRoot>
   );
 }

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { DrawingRoot } from '@/components/icons/drawings/DrawingRoot';
+import { Halo } from '@/components/icons/drawings/start/marks';
 
 import { ICON_GREEN, ICON_WHITE } from '@/components/icons/colors';
 import type { DrawingProps } from '@/components/icons/types';
@@ -8,22 +9,6 @@ import type { DrawingProps } from '@/components/icons/types';
 // The 200 x 200 pictures of warnings and empty states.
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** A faint disc behind each empty-state picture. */
-function Halo() {
-  return <Circle cx={100} cy={100} r={96} fill={ICON_GREEN} fillOpacity={0.08} />;
-}
-
-export function BigWarningIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={200} height={200} fill="none" {...props}>
-      <Circle cx={100} cy={100} r={96} fill="currentColor" fillOpacity={0.08} />
-      <Path d="M100 34l72 126H28z" stroke="currentColor" strokeWidth={8} {...round} />
-      <Path d="M100 82v40" stroke="currentColor" strokeWidth={10} strokeLinecap="round" />
-      <Circle cx={100} cy={142} r={6.5} fill="currentColor" />
-    </DrawingRoot>
-  );
-}
 
 export function CashbackIcon(props: DrawingProps) {
   return (
@@ -42,25 +27,6 @@ export function CashbackIcon(props: DrawingProps) {
         stroke={ICON_GREEN}
         strokeWidth={6}
         {...round}
-      />
-    </DrawingRoot>
-  );
-}
-
-export function WishlistIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={200} height={200} fill="none" {...props}>
-      <Halo />
-      <Path
-        d="M44 96l56-46 56 46v58H44z"
-        fill={ICON_WHITE}
-        stroke={ICON_GREEN}
-        strokeWidth={5}
-        {...round}
-      />
-      <Path
-        d="M100 144s-30-18-30-38a15.5 15.5 0 0 1 30-7 15.5 15.5 0 0 1 30 7c0 20-30 38-30 38z"
-        fill={ICON_GREEN}
       />
     </DrawingRoot>
   );

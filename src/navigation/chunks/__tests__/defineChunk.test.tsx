@@ -53,6 +53,53 @@ describe('a chunk', () => {
   });
 });
 
+describe('a chunk that needs more than its code', () => {
+  /** A need (the icon set, say) that the test finishes or fails when it says so. */
+  function heldNeed() {
+    const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const need = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => calls.push({ resolve: () => resolve(), reject })),
+    );
+    return { need, calls };
+  }
+
+  it('downloads both at once and draws only when both are in', async () => {
+    const code = heldDownload();
+    const icons = heldNeed();
+    const chunk = defineChunk('Greeting', code.importer, { needs: [icons.need] });
+    render(<chunk.Screen name="Ava" />);
+    expect(code.importer).toHaveBeenCalledTimes(1);
+    expect(icons.need).toHaveBeenCalledTimes(1);
+
+    await act(async () => code.calls[0]?.resolve());
+    expect(screen.getByTestId('chunk-loading-Greeting')).toBeOnTheScreen();
+    expect(chunk.loaded()).toBeNull();
+    await act(async () => icons.calls[0]?.resolve());
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+  });
+
+  it('offers "Try again" when the need fails, which asks for both anew', async () => {
+    const code = heldDownload();
+    const icons = heldNeed();
+    const chunk = defineChunk('Greeting', code.importer, { needs: [icons.need] });
+    render(<chunk.Screen name="Ava" />);
+    await act(async () => {
+      code.calls[0]?.resolve();
+      icons.calls[0]?.reject(new Error('Loading chunk failed'));
+    });
+    expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {
+      code.calls[1]?.resolve();
+      icons.calls[1]?.resolve();
+    });
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+    expect(icons.need).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('prefetching', () => {
   it('downloads the next chunks one by one, only after the first has loaded', async () => {
     const order: string[] = [];

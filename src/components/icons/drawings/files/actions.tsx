@@ -1,10 +1,5 @@
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bug from 'lucide-react-native/icons/bug';
-import Check from 'lucide-react-native/icons/check';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import Heart from 'lucide-react-native/icons/heart';
 import List from 'lucide-react-native/icons/list';
 import LogOut from 'lucide-react-native/icons/log-out';
@@ -12,15 +7,11 @@ import MapIcon from 'lucide-react-native/icons/map';
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
-import { ICON_BLACK, ICON_GREEN, ICON_RED, ICON_WHITE } from '@/components/icons/colors';
+import { ICON_BLACK, ICON_GREEN, ICON_WHITE } from '@/components/icons/colors';
 import { glyphDrawing } from '@/components/icons/drawings/glyph';
 
-// The fallback, arrows and action marks supplied as vector files.
+// Action marks and map controls supplied as vector files.
 
-export const QuestionIcon = glyphDrawing('QuestionIcon', CircleQuestionMark, { size: 24 });
-export const ArrowLeftIcon = glyphDrawing('ArrowLeftIcon', ArrowLeft, { size: 24 });
-export const ArrowDownIcon = glyphDrawing('ArrowDownIcon', ChevronDown, { size: 20 });
-export const ArrowUpIcon = glyphDrawing('ArrowUpIcon', ChevronUp, { size: 20 });
 export const SignoutIcon = glyphDrawing('SignoutIcon', LogOut, { size: 19, strokeWidth: 1.75 });
 export const ErrorIcon = glyphDrawing('ErrorIcon', Bug, { size: 20 });
 export const FiltersIcon = glyphDrawing('FiltersIcon', SlidersHorizontal, {
@@ -30,14 +21,6 @@ export const FiltersIcon = glyphDrawing('FiltersIcon', SlidersHorizontal, {
 });
 export const MapIconDrawing = glyphDrawing('MapIcon', MapIcon, { size: 24, color: ICON_WHITE });
 export const ListIcon = glyphDrawing('ListIcon', List, { size: 24, color: ICON_WHITE });
-export const CheckIcon = glyphDrawing('CheckIcon', Check, { size: 20, color: ICON_GREEN });
-export const HeartIcon = glyphDrawing('HeartIcon', Heart, { size: 24, strokeWidth: 1.75 });
-export const HeartFilledIcon = glyphDrawing('HeartFilledIcon', Heart, {
-  size: 24,
-  color: ICON_RED,
-  fill: ICON_RED,
-  strokeWidth: 1.75,
-});
 export const HeartMapIcon = glyphDrawing('HeartMapIcon', Heart, {
   size: 12,
   color: ICON_WHITE,

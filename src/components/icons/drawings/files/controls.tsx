@@ -7,29 +7,6 @@ import type { DrawingProps } from '@/components/icons/types';
 
 // Checkbox, toggle, radio and request marks, drawn for this app as vector files.
 
-export function CheckedIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
-      <Rect x={1} y={1} width={20} height={20} rx={4} fill={ICON_GREEN} />
-      <Path
-        d="M6 11.2l3.4 3.4L16 8"
-        stroke={ICON_WHITE}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </DrawingRoot>
-  );
-}
-
-export function UncheckedIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
-      <Rect x={1.5} y={1.5} width={19} height={19} rx={3.5} fill={ICON_WHITE} stroke={ICON_BOX} />
-    </DrawingRoot>
-  );
-}
-
 export function ToggleCheckedIcon(props: DrawingProps) {
   return (
     <DrawingRoot width={44} height={24} viewBox="0 0 44 24" fill="none" {...props}>
@@ -61,21 +38,6 @@ export function RadioUnselectedIcon(props: DrawingProps) {
   return (
     <DrawingRoot width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
       <Circle cx={11} cy={11} r={9.5} fill={ICON_WHITE} stroke={ICON_BOX} strokeWidth={1.5} />
-    </DrawingRoot>
-  );
-}
-
-export function InquiryCheckIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
-      <Circle cx={8} cy={8} r={7.5} fill={ICON_GREEN} fillOpacity={0.15} />
-      <Path
-        d="M4.8 8.2l2.2 2.2 4.2-4.6"
-        stroke={ICON_GREEN}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </DrawingRoot>
   );
 }

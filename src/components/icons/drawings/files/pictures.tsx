@@ -8,21 +8,6 @@ import type { DrawingProps } from '@/components/icons/types';
 // Pictures, pointers and the amenity marks with no fitting library glyph, drawn for this app
 // as vector files.
 
-export function UndislikeIcon(props: DrawingProps) {
-  return (
-    <DrawingRoot width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M7 3.5h10.3a2 2 0 0 1 2 1.7l1.1 7a2 2 0 0 1-2 2.3H13.5v3.6c0 1.5-1 2.4-2.4 2.4L7 14.2z"
-        fill={ICON_BLACK}
-        stroke={ICON_BLACK}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Rect x={2.5} y={3.5} width={3} height={10.5} rx={1} fill={ICON_BLACK} />
-    </DrawingRoot>
-  );
-}
-
 export function MapLocationIcon(props: DrawingProps) {
   return (
     <DrawingRoot width={200} height={200} viewBox="0 0 200 200" fill="none" {...props}>

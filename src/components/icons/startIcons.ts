@@ -1,0 +1,56 @@
+import {
+  ArrowDownIcon,
+  ArrowLeftIcon,
+  ArrowUpIcon,
+  CheckIcon,
+  CheckedIcon,
+  HeartFilledIcon,
+  HeartIcon,
+  InquiryCheckIcon,
+  QuestionIcon,
+  UncheckedIcon,
+  UndislikeIcon,
+} from './drawings/start/files';
+import {
+  ArrowRightIcon,
+  BigWarningIcon,
+  CheckCircleIcon,
+  CloseIcon,
+  CrossIcon,
+  DislikeIcon,
+  DoneIcon,
+  EditIcon,
+  OfflineIcon,
+  ResendIcon,
+  SearchIcon,
+  WishlistIcon,
+} from './drawings/start/marks';
+import type { StartIconName } from './iconNames';
+import type { IconDrawing } from './types';
+
+/** The drawings of the icons a start draws; the registry holds them from its first line. */
+export const START_ICON_DRAWINGS: Readonly<Record<StartIconName, IconDrawing>> = {
+  question: QuestionIcon,
+  arrowLeft: ArrowLeftIcon,
+  arrowRight: ArrowRightIcon,
+  arrowDown: ArrowDownIcon,
+  arrowUp: ArrowUpIcon,
+  resend: ResendIcon,
+  cross: CrossIcon,
+  check: CheckIcon,
+  checkCircle: CheckCircleIcon,
+  edit: EditIcon,
+  dislike: DislikeIcon,
+  undislike: UndislikeIcon,
+  heart: HeartIcon,
+  heartFilled: HeartFilledIcon,
+  search: SearchIcon,
+  close: CloseIcon,
+  offline: OfflineIcon,
+  done: DoneIcon,
+  bigWarning: BigWarningIcon,
+  wishlist: WishlistIcon,
+  checked: CheckedIcon,
+  unchecked: UncheckedIcon,
+  inquiryCheck: InquiryCheckIcon,
+};

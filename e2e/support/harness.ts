@@ -184,26 +184,35 @@ async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   // Each request remembers which document of the page started it: the browser cancels the
-  // requests of a document the walk reloads or leaves, which says nothing of the app. A document
-  // ends when the next one commits, not when its navigation is asked for: until then the old
-  // one still runs and may start requests (a chunk arriving, a map asking for its basemap).
-  let documents = 0;
+  // requests of a document the walk reloads or leaves, which says nothing of the app. The old
+  // document still runs between the navigation's request and the new one's commit, and may
+  // start requests then (a chunk arriving, a map asking for its basemap); the browser may
+  // report their cancelling before or after the commit.
+  let navigations = 0;
+  let commits = 0;
   let navigating = false;
-  const startedBy = new WeakMap<Request, number>();
+  const startedAt = new WeakMap<Request, { navigations: number; commits: number }>();
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
-    startedBy.set(request, documents);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      navigations += 1;
+      navigating = true;
+    }
+    startedAt.set(request, { navigations, commits });
   });
   page.on('framenavigated', (frame) => {
     // Moves within the document (the app's own history entries) leave `navigating` unset.
     if (frame !== page.mainFrame() || !navigating) return;
     navigating = false;
-    documents += 1;
+    commits += 1;
   });
+  const startedByLeftDocument = (request: Request) => {
+    const started = startedAt.get(request) ?? { navigations, commits };
+    return navigating || started.navigations < navigations || started.commits < commits;
+  };
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
     if (failure === 'net::ERR_BLOCKED_BY_CLIENT') return;
-    const left = (startedBy.get(request) ?? documents) < documents;
+    const left = startedByLeftDocument(request);
     if (failure === 'net::ERR_ABORTED' && left && request.resourceType() !== 'document') return;
     // The connectivity watcher cancels the ping in flight whenever it starts a new check.
     if (failure === 'net::ERR_ABORTED' && new URL(request.url()).pathname === PING_PATH) return;

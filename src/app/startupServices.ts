@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { attribution } from '@/platform/attribution';
 import { identifyUser, initialize } from '@/services/analytics';
 import { authService } from '@/services/auth';
-import { buildingsService } from '@/services/buildings';
+import { buildingsService, startReads } from '@/services/buildings';
 import { FeatureFlags } from '@/services/featureFlags';
 import { fetchConfig } from '@/services/remoteConfig';
 
@@ -12,7 +12,10 @@ import type { StartupServices } from './startup/types';
 /** The services the start-up sequence runs on. */
 export const startupServices: StartupServices = {
   getMe: () => authService.getMe(),
-  getWishlist: () => buildingsService.getWishlist(),
+  // The wishlist and the first page of My Properties (nothing chosen) are handed to that tab's
+  // first load, which would ask for both again.
+  getWishlist: () => startReads.wishlist.offer(buildingsService.getWishlist()),
+  readFirstTab: () => void startReads.firstPage.offer(buildingsService.getMyPropertiesList({}, 0)),
   initializeAnalytics: initialize,
   identifyUser,
   featureFlags: {

@@ -1,6 +1,6 @@
 import { authService } from '@/services/auth';
 import { buildingsService } from '@/services/buildings';
-import { pushServiceNeedReinitialization } from '@/services/push';
+import { pushServiceNeedReinitialization } from '@/services/push/session';
 
 import { createAppStore } from './createAppStore';
 

@@ -67,6 +67,8 @@ describe('restoring the current user at start-up', () => {
     expect(auth.authenticated).toBe(signedIn);
     expect(auth.info).toEqual(signedIn ? me.data : {});
     expect(services.identifyUser).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    // The first tab's reads start for a signed-in contact only.
+    expect(services.readFirstTab).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     expect(buildings.wishlistIds).toEqual(wishlistIds);
   });
 

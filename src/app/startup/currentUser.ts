@@ -74,7 +74,8 @@ async function readContact(services: StartupServices, retry: RetryPolicy) {
  * passing fault is retried with growing waits, and still failing makes the backend
  * "unreachable" (the session is kept). A failed wishlist read gives an empty wishlist and does
  * not stop the sign-in, unless it signed the stored session out: the app's state then stays
- * signed out too. Resolves once the sign-in has reached the store; never rejects.
+ * signed out too. A signed-in contact starts the first tab's reads. Resolves once the sign-in
+ * has reached the store; never rejects.
  */
 export async function getCurrentUser(
   store: AppStore,
@@ -106,6 +107,7 @@ export async function getCurrentUser(
       console.log('getCurrentUser: no contact in the answer, status', me.status ?? 'none');
       return endsSession(me) ? 'signedOut' : 'unreachable';
     }
+    services.readFirstTab();
     services
       .identifyUser(contact)
       .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));

@@ -10,6 +10,8 @@ import type { ContactRecord } from '@/store/types';
 export interface StartupServices {
   getMe(): Promise<ServiceResult>;
   getWishlist(): Promise<ServiceResult>;
+  /** Starts the reads of the first tab once the contact is signed in; nothing waits for them. */
+  readFirstTab(): void;
   initializeAnalytics(config: EnvironmentConfig): void;
   identifyUser(contact: ContactRecord): Promise<void>;
   featureFlags: {

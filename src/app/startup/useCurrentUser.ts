@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AppStore } from '@/store';
 
 import { CONTACT_RETRY, getCurrentUser, type RetryPolicy } from './currentUser';
+import { takeStartup } from './firstRun';
 import type { StartupServices } from './types';
 
 export interface CurrentUserStep {
@@ -15,8 +16,8 @@ export interface CurrentUserStep {
 }
 
 /**
- * Runs the current-user step once from the first render, and again on `retry`; the splash
- * screen goes once the first run has ended.
+ * Runs the current-user step once from the first render (or takes the run begun for the
+ * store), and again on `retry`; the splash screen goes once the first run has ended.
  */
 export function useCurrentUser(
   store: AppStore,
@@ -25,9 +26,10 @@ export function useCurrentUser(
 ): CurrentUserStep {
   const [state, setState] = useState<'running' | 'restored' | 'unreachable'>('running');
   const [attempt, setAttempt] = useState(0);
-  // The first run starts with the first render, not after it has been drawn: the contact and
-  // the wishlist reads are what a signed-in start waits for, so they leave as early as they can.
-  const [firstRun] = useState(() => getCurrentUser(store, services, policy));
+  // The first run is the one begun with the store (`beginStartup`), else it starts with the
+  // first render, not after it has been drawn: the contact and the wishlist reads are what a
+  // signed-in start waits for, so they leave as early as they can.
+  const [firstRun] = useState(() => takeStartup(store, services, policy));
 
   useEffect(() => {
     let active = true;

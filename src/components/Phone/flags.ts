@@ -1,4 +1,3 @@
-import US from 'country-flag-icons/string/3x2/US';
 import AU from 'country-flag-icons/string/3x2/AU';
 import BM from 'country-flag-icons/string/3x2/BM';
 import BE from 'country-flag-icons/string/3x2/BE';
@@ -27,11 +26,11 @@ import ZA from 'country-flag-icons/string/3x2/ZA';
 import type { CountryCode } from 'libphonenumber-js';
 
 /**
- * The flags of the phone field's countries, shipped with the app: SVG drawings (3:2) of the
- * country-flag-icons package (MIT licence). Nothing is fetched at run time.
+ * The flags of the phone field's other countries, shipped with the app: SVG drawings (3:2) of
+ * the country-flag-icons package (MIT licence), a chunk of their own that `flagDrawings`
+ * loads when a flag other than the first is drawn.
  */
 export const FLAG_DRAWINGS: Partial<Record<CountryCode, string>> = {
-  US,
   AU,
   BM,
   BE,

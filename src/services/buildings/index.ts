@@ -5,6 +5,7 @@ export {
   MY_PROPERTIES_PAGE_SIZE,
   myPropertiesParams,
 } from './BuildingsService';
+export { handedRead, START_READ_FRESH_MS, startReads, type HandedRead } from './startReads';
 export { NO_ACCEPTED_OFFER } from './types';
 export type {
   AcceptedOffer,

@@ -2,6 +2,7 @@ import { push } from '@/platform/push';
 import type { PushAuthorizationStatus, RemoteMessage, Unsubscribe } from '@/platform/push/types';
 
 import { deliverOpenedMessage, setOpenedMessageRoute } from './openedMessages';
+import { pushSession } from './session';
 import type { OpenedMessageCallback, PushMessage, TokenCallback } from './types';
 
 /**
@@ -15,8 +16,6 @@ import type { OpenedMessageCallback, PushMessage, TokenCallback } from './types'
 
 const GRANTED: readonly PushAuthorizationStatus[] = ['authorized', 'provisional'];
 
-/** Set when a registration attached its listeners; cleared at every sign-in. */
-let registered = false;
 let running: Promise<void> | null = null;
 let attached: Unsubscribe[] = [];
 
@@ -81,7 +80,7 @@ async function register(onToken: TokenCallback, onOpenedMessage: OpenedMessageCa
   const granted = await askPermission();
   await registerDevice();
   if (!granted || !push.isDeviceRegisteredForRemoteMessages()) return;
-  registered = true;
+  pushSession.registered = true;
   attach(onToken, onOpenedMessage);
 }
 
@@ -93,7 +92,7 @@ export function initializePushNotifications(
   onToken: TokenCallback,
   onOpenedMessage: OpenedMessageCallback,
 ): Promise<void> {
-  if (registered) return Promise.resolve();
+  if (pushSession.registered) return Promise.resolve();
   if (running === null) {
     running = register(onToken, onOpenedMessage)
       .catch((error: unknown) => console.log('--- Firebase: registration: error:', error))
@@ -102,9 +101,4 @@ export function initializePushNotifications(
       });
   }
   return running;
-}
-
-/** Lets the next `initializePushNotifications` run again (called at every sign-in). */
-export function pushServiceNeedReinitialization(): void {
-  registered = false;
 }

@@ -1,18 +1,8 @@
+import { writeNumber } from './numberText';
 import { fromCents, readAmount, roundHalfUp, toCents } from './rounding';
 
 /** What a building without prices shows in place of a rent. */
 export const CALL_FOR_RENT = 'Call for Rent';
-
-const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const oneDecimal = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-  useGrouping: false,
-});
 
 /** An amount of money as formatters take it: a number, or a numeric text such as "$1,500". */
 export type Amount = number | string | null | undefined;
@@ -24,9 +14,9 @@ function nonZero(amount: Amount): number | null {
 }
 
 /** "$" before an already rounded amount, the sign in front: -$5, $1,200. */
-function dollars(rounded: number, format: Intl.NumberFormat = wholeNumber): string {
+function dollars(rounded: number, digits = 0, grouping = true): string {
   const sign = rounded < 0 ? '-' : '';
-  return `${sign}$${format.format(Math.abs(rounded))}`;
+  return `${sign}$${writeNumber(Math.abs(rounded), digits, grouping)}`;
 }
 
 /** Whole dollars with thousands commas: 999.5 gives "$1,000"; nothing or 0 gives "$0". */
@@ -41,19 +31,19 @@ export function formatCurrency(amount: Amount): string {
  */
 export function formatMoney(amount: Amount): string {
   const value = readAmount(amount);
-  return dollars(value === null ? 0 : roundHalfUp(value, 2), twoDecimals);
+  return dollars(value === null ? 0 : roundHalfUp(value, 2), 2);
 }
 
 /** Two decimals with thousands commas: 1200 gives "1,200.00"; nothing or 0 gives "0". */
 export function floatWithCommas(amount: Amount): string {
   const value = nonZero(amount);
-  return value === null ? '0' : twoDecimals.format(roundHalfUp(value, 2));
+  return value === null ? '0' : writeNumber(roundHalfUp(value, 2), 2);
 }
 
 /** A whole number with thousands commas: 2400.4 gives "2,400"; nothing or 0 gives "0". */
 export function decimalWithCommas(amount: Amount): string {
   const value = nonZero(amount);
-  return value === null ? '0' : wholeNumber.format(roundHalfUp(value));
+  return value === null ? '0' : writeNumber(roundHalfUp(value), 0);
 }
 
 /**
@@ -69,7 +59,7 @@ export function formatMinPrice(rent: Amount): string {
   if (Math.abs(rounded) < 1000) {
     return `${dollars(rounded)}+`;
   }
-  return `${dollars(roundHalfUp(rounded / 1000, 1), oneDecimal)}k+`;
+  return `${dollars(roundHalfUp(rounded / 1000, 1), 1, false)}k+`;
 }
 
 /**

@@ -28,6 +28,7 @@ jest.mock('@/app/startupServices', () => {
     startupServices: {
       getMe: () => auth.getMe(),
       getWishlist: async () => ({ status: 200, data: { wishlist: [] }, headers: {} }),
+      readFirstTab: () => {},
       initializeAnalytics: () => {},
       identifyUser: async () => {},
       featureFlags: { initialize: async () => {}, getMinimumAppVersion: () => ({}) },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { START_READ_FRESH_MS, startReads } from '@/services/buildings';
+
 import { PROPERTY_STATUSES, SORT_OPTIONS } from '../filters/filterTables';
 import {
   currentRoute,
@@ -241,5 +243,64 @@ describe('the My Properties list', () => {
       1, 1, 1, 2,
     ]);
     expect(cards()).toHaveLength(2);
+  });
+
+  describe('after a signed-in start', () => {
+    const startWishlist = ok({ wishlist: [{ id: 'w-1' }] });
+    const startPage = page([listItem('b-1'), listItem('b-2')]);
+    const offerStartReads = () => {
+      startReads.wishlist.offer(Promise.resolve(startWishlist));
+      startReads.firstPage.offer(Promise.resolve(startPage));
+    };
+    afterEach(() => {
+      // Nothing a test left unused reaches the next one.
+      startReads.wishlist.take();
+      startReads.firstPage.take();
+    });
+
+    it("shows the start's reads at first, then asks the backend on a filter change", async () => {
+      offerStartReads();
+      const store = renderScene();
+      await loaded();
+      expect(cards()).toHaveLength(2);
+      expect(store.getState().buildings.wishlistIds).toEqual(['w-1']);
+      expect(scene.services.list).not.toHaveBeenCalled();
+      expect(scene.services.wishlist).not.toHaveBeenCalled();
+      expect(screenViews()).toEqual([
+        ['My Properties', expect.objectContaining({ buildingsNumber: 2 })],
+      ]);
+
+      await choose('filter-location', 'Austin, TX');
+      expect(lastAsked()).toEqual([{ location: 'Austin, TX' }, 0]);
+      expect(scene.services.wishlist).toHaveBeenCalledTimes(1);
+      expect(cards()).toHaveLength(0);
+    });
+
+    it("asks the backend itself when the start's reads failed", async () => {
+      startReads.wishlist.offer(Promise.resolve(refused(503, { message: 'Down' })));
+      startReads.firstPage.offer(Promise.resolve(refused(401, { message: 'Unauthorized' })));
+      scene.services.list.mockResolvedValue(page([listItem('b-7')]));
+      scene.services.wishlist.mockResolvedValue(ok({ wishlist: [{ id: 'w-7' }] }));
+      const store = renderScene();
+      await loaded();
+      expect(lastAsked()).toEqual([{}, 0]);
+      expect(cards()).toHaveLength(1);
+      await waitFor(() => expect(store.getState().buildings.wishlistIds).toEqual(['w-7']));
+      expect(errorToasts()).toEqual([]);
+    });
+
+    it("asks the backend again when the start's answers are old", async () => {
+      const now = jest.spyOn(Date, 'now');
+      now.mockReturnValue(1_000_000);
+      offerStartReads();
+      // The offers note their answers' arrival.
+      await act(async () => {});
+      now.mockReturnValue(1_000_000 + START_READ_FRESH_MS + 1);
+      renderScene();
+      await loaded();
+      expect(lastAsked()).toEqual([{}, 0]);
+      expect(scene.services.wishlist).toHaveBeenCalledTimes(1);
+      expect(cards()).toHaveLength(0);
+    });
   });
 });

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
 import { MY_BUILDINGS_SCREENS, screenEvent } from '@/services/analytics';
-import { isStatus } from '@/services/api';
-import { buildingsService } from '@/services/buildings';
+import { isStatus, type ServiceResult } from '@/services/api';
+import { buildingsService, startReads } from '@/services/buildings';
 import { setWishlist, useAppDispatch } from '@/store';
 import type { BuildingRecord } from '@/store/types';
 import { showNotifyError } from '@/utils/toasts';
@@ -33,6 +33,17 @@ function toast(text: string | null): void {
   if (text !== null) showNotifyError(text);
 }
 
+/**
+ * The answer of a read the start made for this tab, when it was handed over and is a 200;
+ * null otherwise (none handed, or it failed), and the tab asks the backend itself.
+ */
+async function handedAnswer<T>(
+  handed: Promise<ServiceResult<T>> | null,
+): Promise<ServiceResult<T> | null> {
+  const result = handed === null ? null : await handed;
+  return result !== null && isStatus(result) ? result : null;
+}
+
 export interface MyProperties {
   filter: HeldFilter;
   changeFilter: (change: Partial<HeldFilter>) => void;
@@ -47,7 +58,8 @@ export interface MyProperties {
 
 /**
  * The held filter and the list of the My Properties tab. Every focus and every filter change
- * reloads the wishlist and the first page. Only the newest load of each kind is applied; a
+ * reloads the wishlist and the first page; the first load takes the start's reads of both
+ * when they are recent and answered. Only the newest load of each kind is applied; a
  * next page that was asked for an older first page is dropped, and the end-of-list signal is
  * ignored while any load runs.
  */
@@ -77,7 +89,9 @@ export function useMyProperties(): MyProperties {
 
   const reloadWishlist = useCallback(async () => {
     const ticket = startWishlist();
-    const result = await buildingsService.getWishlist();
+    // The start's own read, when it is recent, stands for this one.
+    const result =
+      (await handedAnswer(startReads.wishlist.take())) ?? (await buildingsService.getWishlist());
     if (!isLatestWishlist(ticket)) return;
     if (isStatus(result)) {
       const data: unknown = result.data;
@@ -100,7 +114,10 @@ export function useMyProperties(): MyProperties {
       listFilter.current = held;
       setLoadingMore(false);
       setLoading(true);
-      const result = await buildingsService.getMyPropertiesList(held, 0);
+      // The start asked for the first page with nothing chosen before the tab was drawn.
+      const early = held === INITIAL_FILTER ? startReads.firstPage.take() : null;
+      const result =
+        (await handedAnswer(early)) ?? (await buildingsService.getMyPropertiesList(held, 0));
       if (!isLatestFirstPage(ticket)) return;
       running.current.first = false;
       const page = readPage(result);

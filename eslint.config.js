@@ -63,6 +63,15 @@ const chunkRoots = {
   message:
     'This module is a chunk of its own: open it by route, or load it through src/navigation/chunks.',
 };
+/**
+ * The feature stacks that ship in their tab's chunk (they open only from that tab and share most
+ * of its code): the tab's root module alone may import them.
+ */
+const stacksInTabChunks = ['@/screens/account/AccountNavigator'];
+const tabChunkRoots = {
+  ...chunkRoots,
+  group: [...chunkRoots.group, ...stacksInTabChunks.map((stack) => `!${stack}`)],
+};
 const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 
 module.exports = defineConfig([
@@ -93,6 +102,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: restrict(srcBoundaries, [chunkRoots]),
+  },
+  {
+    files: ['src/navigation/tabs/*.ts'],
+    rules: restrict(srcBoundaries, [tabChunkRoots]),
   },
   {
     // The chunk registry and the catalogue's loader name the chunks (their types, their import()).

@@ -20,6 +20,9 @@ export const appChunk = defineChunk('App', () =>
   import('../AppNavigator').then((module) => module.AppNavigator),
 );
 
+/** The Account tab's chunk also holds the account stack (see tabs/AccountTab). */
+const importAccount = () => import('../tabs/AccountTab');
+
 export const tabChunks = {
   Searches: defineChunk('Searches', () =>
     import('../tabs/SearchesTab').then((module) => module.SearchesTab),
@@ -33,9 +36,7 @@ export const tabChunks = {
   MyBuildings: defineChunk('MyBuildings', () =>
     import('../tabs/MyBuildingsTab').then((module) => module.MyBuildingsTab),
   ),
-  Account: defineChunk('Account', () =>
-    import('../tabs/AccountTab').then((module) => module.AccountTab),
-  ),
+  Account: defineChunk('Account', () => importAccount().then((module) => module.AccountTab)),
 } satisfies Record<TabRouteName, unknown>;
 
 export const stackChunks = {
@@ -46,7 +47,7 @@ export const stackChunks = {
     import('../stacks/ExploreNavigator').then((module) => module.ExploreNavigator),
   ),
   AccountNavigator: defineChunk('AccountNavigator', () =>
-    import('@/screens/account/AccountNavigator').then((module) => module.AccountNavigator),
+    importAccount().then((module) => module.AccountNavigator),
   ),
   MyBuildingsNavigator: defineChunk('MyBuildingsNavigator', () =>
     import('../stacks/MyBuildingsNavigator').then((module) => module.MyBuildingsNavigator),
@@ -64,6 +65,14 @@ export const stackChunks = {
     import('../stacks/InquiriesNavigator').then((module) => module.InquiriesNavigator),
   ),
 } as const;
+
+/**
+ * The feature stacks that arrive in their tab's chunk: prefetching the tab makes them ready
+ * too, so the stack's first screen draws at once instead of after a loading frame.
+ */
+export const stacksInTabChunks: Partial<Record<TabRouteName, readonly Chunk<object>[]>> = {
+  Account: [stackChunks.AccountNavigator],
+};
 
 /**
  * Starts the downloads the first screen will need while the start-up steps still run, so

@@ -67,7 +67,7 @@ const chunkRoots = {
  * The feature stacks that ship in their tab's chunk (they open only from that tab and share most
  * of its code): the tab's root module alone may import them.
  */
-const stacksInTabChunks = ['@/screens/account/AccountNavigator'];
+const stacksInTabChunks = ['@/screens/account/AccountNavigator', '../stacks/SearchesNavigator'];
 const tabChunkRoots = {
   ...chunkRoots,
   group: [...chunkRoots.group, ...stacksInTabChunks.map((stack) => `!${stack}`)],

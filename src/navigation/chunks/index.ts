@@ -23,10 +23,11 @@ export const appChunk = defineChunk('App', () =>
 /** The Account tab's chunk also holds the account stack (see tabs/AccountTab). */
 const importAccount = () => import('../tabs/AccountTab');
 
+/** The Searches tab's chunk also holds the searches stack (see tabs/SearchesTab). */
+const importSearches = () => import('../tabs/SearchesTab');
+
 export const tabChunks = {
-  Searches: defineChunk('Searches', () =>
-    import('../tabs/SearchesTab').then((module) => module.SearchesTab),
-  ),
+  Searches: defineChunk('Searches', () => importSearches().then((module) => module.SearchesTab)),
   Cashback: defineChunk('Cashback', () =>
     import('../tabs/CashbackTab').then((module) => module.CashbackTab),
   ),
@@ -56,7 +57,7 @@ export const stackChunks = {
     import('../stacks/InquiryNavigator').then((module) => module.InquiryNavigator),
   ),
   SearchesNavigator: defineChunk('SearchesNavigator', () =>
-    import('../stacks/SearchesNavigator').then((module) => module.SearchesNavigator),
+    importSearches().then((module) => module.SearchesNavigator),
   ),
   LearnMoreNavigator: defineChunk('LearnMoreNavigator', () =>
     import('../stacks/LearnMoreNavigator').then((module) => module.LearnMoreNavigator),
@@ -72,6 +73,7 @@ export const stackChunks = {
  */
 export const stacksInTabChunks: Partial<Record<TabRouteName, readonly Chunk<object>[]>> = {
   Account: [stackChunks.AccountNavigator],
+  Searches: [stackChunks.SearchesNavigator],
 };
 
 /**

@@ -59,6 +59,7 @@ const chunkRoots = {
     '@/screens/auth/AuthNavigator',
     '@/screens/account/AccountNavigator',
     '@/screens/catalogue/Catalogue',
+    '**/success/SuccessView',
   ],
   message:
     'This module is a chunk of its own: open it by route, or load it through src/navigation/chunks.',

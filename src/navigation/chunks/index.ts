@@ -1,4 +1,5 @@
 import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
+import type { SuccessViewProps } from '@/screens/searches/success/SuccessView';
 
 import { FIRST_TAB, type TabRouteName } from '../routes';
 import { defineChunk, type Chunk } from './defineChunk';
@@ -68,6 +69,17 @@ export const stackChunks = {
 } as const;
 
 /**
+ * Parts that a screen of one chunk or another draws later on (after a step, in a modal), each a
+ * chunk of its own so that no start carries them. The screen prefetches them at idle.
+ */
+export const partChunks = {
+  /** The confirmation at the end of the guided-search wizard and of the inquiry flows. */
+  SuccessView: defineChunk<SuccessViewProps>('SuccessView', () =>
+    import('@/screens/searches/success/SuccessView').then((module) => module.SuccessView),
+  ),
+} as const;
+
+/**
  * The feature stacks that arrive in their tab's chunk: prefetching the tab makes them ready
  * too, so the stack's first screen draws at once instead of after a loading frame.
  */
@@ -90,8 +102,12 @@ export function preloadStart(hasSession: boolean): void {
 /** Every chunk, for tests that draw whole navigators and want their code in place first. */
 export function loadAllChunks(): Promise<unknown> {
   return Promise.all(
-    [signInChunk, appChunk, ...Object.values(tabChunks), ...Object.values(stackChunks)].map(
-      (chunk: { load(): Promise<unknown> }) => chunk.load(),
-    ),
+    [
+      signInChunk,
+      appChunk,
+      ...Object.values(tabChunks),
+      ...Object.values(stackChunks),
+      ...Object.values(partChunks),
+    ].map((chunk: { load(): Promise<unknown> }) => chunk.load()),
   );
 }

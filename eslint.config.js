@@ -60,18 +60,23 @@ const chunkRoots = {
     '@/screens/account/AccountNavigator',
     '@/screens/catalogue/Catalogue',
     '**/success/SuccessView',
+    '**/drawMap/DrawMap',
   ],
   message:
     'This module is a chunk of its own: open it by route, or load it through src/navigation/chunks.',
 };
 /**
- * The feature stacks that ship in their tab's chunk (they open only from that tab and share most
- * of its code): the tab's root module alone may import them.
+ * The feature stacks and screens that ship in a tab's chunk (they share most of its code): the
+ * tab's root module alone may import them.
  */
-const stacksInTabChunks = ['@/screens/account/AccountNavigator', '../stacks/SearchesNavigator'];
+const inTabChunks = [
+  '@/screens/account/AccountNavigator',
+  '../stacks/SearchesNavigator',
+  '@/screens/searches/drawMap/DrawMap',
+];
 const tabChunkRoots = {
   ...chunkRoots,
-  group: [...chunkRoots.group, ...stacksInTabChunks.map((stack) => `!${stack}`)],
+  group: [...chunkRoots.group, ...inTabChunks.map((module) => `!${module}`)],
 };
 const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 

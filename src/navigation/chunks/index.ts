@@ -2,6 +2,7 @@ import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
 import type { SuccessViewProps } from '@/screens/searches/success/SuccessView';
 
 import { FIRST_TAB, type TabRouteName } from '../routes';
+import type { ScreenProps } from '../types';
 import { defineChunk, type Chunk } from './defineChunk';
 
 /**
@@ -27,14 +28,15 @@ const importAccount = () => import('../tabs/AccountTab');
 /** The Searches tab's chunk also holds the searches stack (see tabs/SearchesTab). */
 const importSearches = () => import('../tabs/SearchesTab');
 
+/** The Explore tab's chunk also holds the draw-on-map screen (see tabs/ExploreTab). */
+const importExplore = () => import('../tabs/ExploreTab');
+
 export const tabChunks = {
   Searches: defineChunk('Searches', () => importSearches().then((module) => module.SearchesTab)),
   Cashback: defineChunk('Cashback', () =>
     import('../tabs/CashbackTab').then((module) => module.CashbackTab),
   ),
-  Explore: defineChunk('Explore', () =>
-    import('../tabs/ExploreTab').then((module) => module.ExploreTab),
-  ),
+  Explore: defineChunk('Explore', () => importExplore().then((module) => module.ExploreTab)),
   MyBuildings: defineChunk('MyBuildings', () =>
     import('../tabs/MyBuildingsTab').then((module) => module.MyBuildingsTab),
   ),
@@ -65,6 +67,13 @@ export const stackChunks = {
   ),
   InquiriesNavigator: defineChunk('InquiriesNavigator', () =>
     import('../stacks/InquiriesNavigator').then((module) => module.InquiriesNavigator),
+  ),
+} as const;
+
+/** Screens of a feature stack whose code comes in a tab's chunk rather than the stack's. */
+export const screenChunks = {
+  DrawMap: defineChunk<ScreenProps<'DrawMap'>>('DrawMap', () =>
+    importExplore().then((module) => module.DrawMap),
   ),
 } as const;
 
@@ -107,6 +116,7 @@ export function loadAllChunks(): Promise<unknown> {
       appChunk,
       ...Object.values(tabChunks),
       ...Object.values(stackChunks),
+      ...Object.values(screenChunks),
       ...Object.values(partChunks),
     ].map((chunk: { load(): Promise<unknown> }) => chunk.load()),
   );

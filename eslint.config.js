@@ -78,6 +78,12 @@ const tabChunkRoots = {
   ...chunkRoots,
   group: [...chunkRoots.group, ...inTabChunks.map((module) => `!${module}`)],
 };
+/** The code-entry modal comes in the sign-in chunk: other screens draw it through its part chunk. */
+const codeModal = {
+  name: '@/screens/auth/VerifyCodeModal',
+  importNames: ['VerifyCodeModal'],
+  message: 'The code-entry modal is part of the sign-in chunk: draw LazyVerifyCodeModal instead.',
+};
 const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 
 module.exports = defineConfig([
@@ -107,11 +113,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(srcBoundaries, [chunkRoots]),
+    rules: restrict([...srcBoundaries, codeModal], [chunkRoots]),
   },
   {
     files: ['src/navigation/tabs/*.ts'],
-    rules: restrict(srcBoundaries, [tabChunkRoots]),
+    rules: restrict([...srcBoundaries, codeModal], [tabChunkRoots]),
+  },
+  {
+    // The sign-in chunk's root holds the sign-in stack and its code-entry modal.
+    files: ['src/navigation/stacks/AuthNavigator.ts'],
+    rules: restrict(srcBoundaries),
   },
   {
     // The chunk registry and the catalogue's loader name the chunks (their types, their import()).

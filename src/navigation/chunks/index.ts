@@ -1,4 +1,5 @@
 import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
+import type { VerifyCodeModalProps } from '@/screens/auth/VerifyCodeModal';
 import type { SuccessViewProps } from '@/screens/searches/success/SuccessView';
 
 import { FIRST_TAB, type TabRouteName } from '../routes';
@@ -14,8 +15,11 @@ import { defineChunk, type Chunk } from './defineChunk';
 
 export type { Chunk } from './defineChunk';
 
+/** The sign-in chunk also holds the code-entry modal (see stacks/AuthNavigator). */
+const importSignIn = () => import('../stacks/AuthNavigator');
+
 export const signInChunk: Chunk<AuthNavigatorProps> = defineChunk('SignIn', () =>
-  import('@/screens/auth/AuthNavigator').then((module) => module.AuthNavigator),
+  importSignIn().then((module) => module.AuthNavigator),
 );
 
 export const appChunk = defineChunk('App', () =>
@@ -85,6 +89,13 @@ export const partChunks = {
   /** The confirmation at the end of the guided-search wizard and of the inquiry flows. */
   SuccessView: defineChunk<SuccessViewProps>('SuccessView', () =>
     import('@/screens/searches/success/SuccessView').then((module) => module.SuccessView),
+  ),
+  /**
+   * The code-entry modal of the Account screens' contact checks. It comes in the sign-in chunk,
+   * whose screens draw it too.
+   */
+  VerifyCodeModal: defineChunk<VerifyCodeModalProps>('VerifyCodeModal', () =>
+    importSignIn().then((module) => module.VerifyCodeModal),
   ),
 } as const;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { screenOptions } from '@/components/foundations/navigation';
 
-import { stacksInTabChunks, tabChunks } from './chunks';
+import { prefetchedWithTab, tabChunks } from './chunks';
 import { prefetchAfter } from './chunks/prefetch';
 import { FIRST_TAB, TAB_ROUTES } from './routes';
 import { BottomTabBar } from './tabBar/BottomTabBar';
@@ -19,15 +19,15 @@ const tabScreenOptions = { headerShown: screenOptions.headerShown };
 
 /** The five tabs, in bar order, opening on My Properties; the bar is `BottomTabBar`. */
 export function TabNavigator() {
-  // The other tabs (with the stacks their chunks hold) are downloaded once the first one has
-  // drawn and the thread is idle.
+  // The other tabs (each with what it opens: see prefetchedWithTab) are downloaded once the
+  // first one has drawn and the thread is idle.
   useEffect(
     () =>
       prefetchAfter(
         tabChunks[FIRST_TAB],
         TAB_ORDER.filter((tab) => tab !== FIRST_TAB).flatMap((tab) => [
           tabChunks[tab],
-          ...(stacksInTabChunks[tab] ?? []),
+          ...(prefetchedWithTab[tab] ?? []),
         ]),
       ),
     [],

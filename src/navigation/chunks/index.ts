@@ -100,12 +100,16 @@ export const partChunks = {
 } as const;
 
 /**
- * The feature stacks that arrive in their tab's chunk: prefetching the tab makes them ready
- * too, so the stack's first screen draws at once instead of after a loading frame.
+ * What the idle prefetch downloads right after a tab: the stacks and screens that arrive in the
+ * tab's chunk (ready at once, so they draw without a loading frame), and the parts the tab's
+ * screens draw later (the Account screens' code-entry modal).
  */
-export const stacksInTabChunks: Partial<Record<TabRouteName, readonly Chunk<object>[]>> = {
-  Account: [stackChunks.AccountNavigator],
+export const prefetchedWithTab: Partial<
+  Record<TabRouteName, readonly { load(): Promise<unknown> }[]>
+> = {
+  Account: [stackChunks.AccountNavigator, partChunks.VerifyCodeModal],
   Searches: [stackChunks.SearchesNavigator],
+  Explore: [screenChunks.DrawMap],
 };
 
 /**

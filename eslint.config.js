@@ -72,6 +72,7 @@ const chunkRoots = {
 const inTabChunks = [
   '@/screens/account/AccountNavigator',
   '../stacks/SearchesNavigator',
+  '../stacks/CashbackNavigator',
   '@/screens/searches/drawMap/DrawMap',
 ];
 const tabChunkRoots = {

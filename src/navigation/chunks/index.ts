@@ -35,11 +35,12 @@ const importSearches = () => import('../tabs/SearchesTab');
 /** The Explore tab's chunk also holds the draw-on-map screen (see tabs/ExploreTab). */
 const importExplore = () => import('../tabs/ExploreTab');
 
+/** The Rewards tab's chunk also holds the rewards stack (see tabs/CashbackTab). */
+const importCashback = () => import('../tabs/CashbackTab');
+
 export const tabChunks = {
   Searches: defineChunk('Searches', () => importSearches().then((module) => module.SearchesTab)),
-  Cashback: defineChunk('Cashback', () =>
-    import('../tabs/CashbackTab').then((module) => module.CashbackTab),
-  ),
+  Cashback: defineChunk('Cashback', () => importCashback().then((module) => module.CashbackTab)),
   Explore: defineChunk('Explore', () => importExplore().then((module) => module.ExploreTab)),
   MyBuildings: defineChunk('MyBuildings', () =>
     import('../tabs/MyBuildingsTab').then((module) => module.MyBuildingsTab),
@@ -49,7 +50,7 @@ export const tabChunks = {
 
 export const stackChunks = {
   CashbackNavigator: defineChunk('CashbackNavigator', () =>
-    import('../stacks/CashbackNavigator').then((module) => module.CashbackNavigator),
+    importCashback().then((module) => module.CashbackNavigator),
   ),
   ExploreNavigator: defineChunk('ExploreNavigator', () =>
     import('../stacks/ExploreNavigator').then((module) => module.ExploreNavigator),
@@ -109,6 +110,7 @@ export const prefetchedWithTab: Partial<
 > = {
   Account: [stackChunks.AccountNavigator, partChunks.VerifyCodeModal],
   Searches: [stackChunks.SearchesNavigator],
+  Cashback: [stackChunks.CashbackNavigator],
   Explore: [screenChunks.DrawMap],
 };
 

@@ -59,9 +59,31 @@ const chunkRoots = {
     '@/screens/auth/AuthNavigator',
     '@/screens/account/AccountNavigator',
     '@/screens/catalogue/Catalogue',
+    '**/success/SuccessView',
+    '**/drawMap/DrawMap',
   ],
   message:
     'This module is a chunk of its own: open it by route, or load it through src/navigation/chunks.',
+};
+/**
+ * The feature stacks and screens that ship in a tab's chunk (they share most of its code): the
+ * tab's root module alone may import them.
+ */
+const inTabChunks = [
+  '@/screens/account/AccountNavigator',
+  '../stacks/SearchesNavigator',
+  '../stacks/CashbackNavigator',
+  '@/screens/searches/drawMap/DrawMap',
+];
+const tabChunkRoots = {
+  ...chunkRoots,
+  group: [...chunkRoots.group, ...inTabChunks.map((module) => `!${module}`)],
+};
+/** The code-entry modal comes in the sign-in chunk: other screens draw it through its part chunk. */
+const codeModal = {
+  name: '@/screens/auth/VerifyCodeModal',
+  importNames: ['VerifyCodeModal'],
+  message: 'The code-entry modal is part of the sign-in chunk: draw LazyVerifyCodeModal instead.',
 };
 const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 
@@ -92,7 +114,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(srcBoundaries, [chunkRoots]),
+    rules: restrict([...srcBoundaries, codeModal], [chunkRoots]),
+  },
+  {
+    files: ['src/navigation/tabs/*.ts'],
+    rules: restrict([...srcBoundaries, codeModal], [tabChunkRoots]),
+  },
+  {
+    // The sign-in chunk's root holds the sign-in stack and its code-entry modal.
+    files: ['src/navigation/stacks/AuthNavigator.ts'],
+    rules: restrict(srcBoundaries),
   },
   {
     // The chunk registry and the catalogue's loader name the chunks (their types, their import()).

@@ -38,6 +38,8 @@ const TABS_DRAWN: DrawnCheck = {
 
 /** The chunk files of the tabs that are not the first, by the names the export gives them. */
 const OTHER_TAB_CHUNKS = ['SearchesTab', 'CashbackTab', 'ExploreTab', 'AccountTab'];
+/** What the idle prefetch brings along with the tabs: the Account screens' code-entry modal. */
+const WITH_TAB_CHUNKS = ['AuthNavigator'];
 /** The on-demand chunk of the form rules (validation and phone number rules). */
 const FORM_RULES_CHUNK = 'formRules';
 
@@ -200,15 +202,16 @@ describe('the start in Chromium', () => {
     });
   });
 
-  it('prefetches the other tabs once the first has drawn, so a tab opens from the cache', async () => {
+  it('prefetches the other tabs once the first has drawn, so a tab and its stack open from the cache', async () => {
     await walk(harness, 'start-prefetch', async ({ page, context }) => {
       await seedSession(harness, context);
+      const expected = [...OTHER_TAB_CHUNKS, ...WITH_TAB_CHUNKS];
       const fetched = new Set<string>();
       const allFetched = new Promise<void>((resolve) => {
         page.on('requestfinished', (request) => {
           const name = chunkName(new URL(request.url()).pathname);
-          if (OTHER_TAB_CHUNKS.includes(name)) fetched.add(name);
-          if (fetched.size === OTHER_TAB_CHUNKS.length) resolve();
+          if (expected.includes(name)) fetched.add(name);
+          if (fetched.size === expected.length) resolve();
         });
       });
       await page.goto('/');
@@ -219,6 +222,12 @@ describe('the start in Chromium', () => {
       await page.getByRole('tab', { name: 'Account', exact: true }).click();
       await page.getByRole('heading', { name: 'Account', exact: true }).first().waitFor();
       expect([...later]).toEqual([]);
+      // Nor does its stack, which comes in the tab's chunk: it draws with no loading view (the
+      // editor's form rules are fetched on demand, as on the sign-in screen).
+      await page.getByTestId('account-name').click();
+      await page.getByRole('heading', { name: 'Update Name', exact: true }).first().waitFor();
+      expect(await page.locator('[data-testid^="chunk-loading-"]').count()).toBe(0);
+      expect([...later].map(chunkName).filter((name) => name !== FORM_RULES_CHUNK)).toEqual([]);
     });
   });
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { screenOptions } from '@/components/foundations/navigation';
 
-import { tabChunks } from './chunks';
+import { prefetchedWithTab, tabChunks } from './chunks';
 import { prefetchAfter } from './chunks/prefetch';
 import { FIRST_TAB, TAB_ROUTES } from './routes';
 import { BottomTabBar } from './tabBar/BottomTabBar';
@@ -19,12 +19,16 @@ const tabScreenOptions = { headerShown: screenOptions.headerShown };
 
 /** The five tabs, in bar order, opening on My Properties; the bar is `BottomTabBar`. */
 export function TabNavigator() {
-  // The other tabs are downloaded once the first one has drawn and the thread is idle.
+  // The other tabs (each with what it opens: see prefetchedWithTab) are downloaded once the
+  // first one has drawn and the thread is idle.
   useEffect(
     () =>
       prefetchAfter(
         tabChunks[FIRST_TAB],
-        TAB_ORDER.filter((tab) => tab !== FIRST_TAB).map((tab) => tabChunks[tab]),
+        TAB_ORDER.filter((tab) => tab !== FIRST_TAB).flatMap((tab) => [
+          tabChunks[tab],
+          ...(prefetchedWithTab[tab] ?? []),
+        ]),
       ),
     [],
   );

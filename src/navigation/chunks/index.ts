@@ -1,6 +1,9 @@
 import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
+import type { VerifyCodeModalProps } from '@/screens/auth/VerifyCodeModal';
+import type { SuccessViewProps } from '@/screens/searches/success/SuccessView';
 
 import { FIRST_TAB, type TabRouteName } from '../routes';
+import type { ScreenProps } from '../types';
 import { defineChunk, type Chunk } from './defineChunk';
 
 /**
@@ -12,41 +15,48 @@ import { defineChunk, type Chunk } from './defineChunk';
 
 export type { Chunk } from './defineChunk';
 
+/** The sign-in chunk also holds the code-entry modal (see stacks/AuthNavigator). */
+const importSignIn = () => import('../stacks/AuthNavigator');
+
 export const signInChunk: Chunk<AuthNavigatorProps> = defineChunk('SignIn', () =>
-  import('@/screens/auth/AuthNavigator').then((module) => module.AuthNavigator),
+  importSignIn().then((module) => module.AuthNavigator),
 );
 
 export const appChunk = defineChunk('App', () =>
   import('../AppNavigator').then((module) => module.AppNavigator),
 );
 
+/** The Account tab's chunk also holds the account stack (see tabs/AccountTab). */
+const importAccount = () => import('../tabs/AccountTab');
+
+/** The Searches tab's chunk also holds the searches stack (see tabs/SearchesTab). */
+const importSearches = () => import('../tabs/SearchesTab');
+
+/** The Explore tab's chunk also holds the draw-on-map screen (see tabs/ExploreTab). */
+const importExplore = () => import('../tabs/ExploreTab');
+
+/** The Rewards tab's chunk also holds the rewards stack (see tabs/CashbackTab). */
+const importCashback = () => import('../tabs/CashbackTab');
+
 export const tabChunks = {
-  Searches: defineChunk('Searches', () =>
-    import('../tabs/SearchesTab').then((module) => module.SearchesTab),
-  ),
-  Cashback: defineChunk('Cashback', () =>
-    import('../tabs/CashbackTab').then((module) => module.CashbackTab),
-  ),
-  Explore: defineChunk('Explore', () =>
-    import('../tabs/ExploreTab').then((module) => module.ExploreTab),
-  ),
+  Searches: defineChunk('Searches', () => importSearches().then((module) => module.SearchesTab)),
+  Cashback: defineChunk('Cashback', () => importCashback().then((module) => module.CashbackTab)),
+  Explore: defineChunk('Explore', () => importExplore().then((module) => module.ExploreTab)),
   MyBuildings: defineChunk('MyBuildings', () =>
     import('../tabs/MyBuildingsTab').then((module) => module.MyBuildingsTab),
   ),
-  Account: defineChunk('Account', () =>
-    import('../tabs/AccountTab').then((module) => module.AccountTab),
-  ),
+  Account: defineChunk('Account', () => importAccount().then((module) => module.AccountTab)),
 } satisfies Record<TabRouteName, unknown>;
 
 export const stackChunks = {
   CashbackNavigator: defineChunk('CashbackNavigator', () =>
-    import('../stacks/CashbackNavigator').then((module) => module.CashbackNavigator),
+    importCashback().then((module) => module.CashbackNavigator),
   ),
   ExploreNavigator: defineChunk('ExploreNavigator', () =>
     import('../stacks/ExploreNavigator').then((module) => module.ExploreNavigator),
   ),
   AccountNavigator: defineChunk('AccountNavigator', () =>
-    import('@/screens/account/AccountNavigator').then((module) => module.AccountNavigator),
+    importAccount().then((module) => module.AccountNavigator),
   ),
   MyBuildingsNavigator: defineChunk('MyBuildingsNavigator', () =>
     import('../stacks/MyBuildingsNavigator').then((module) => module.MyBuildingsNavigator),
@@ -55,7 +65,7 @@ export const stackChunks = {
     import('../stacks/InquiryNavigator').then((module) => module.InquiryNavigator),
   ),
   SearchesNavigator: defineChunk('SearchesNavigator', () =>
-    import('../stacks/SearchesNavigator').then((module) => module.SearchesNavigator),
+    importSearches().then((module) => module.SearchesNavigator),
   ),
   LearnMoreNavigator: defineChunk('LearnMoreNavigator', () =>
     import('../stacks/LearnMoreNavigator').then((module) => module.LearnMoreNavigator),
@@ -64,6 +74,45 @@ export const stackChunks = {
     import('../stacks/InquiriesNavigator').then((module) => module.InquiriesNavigator),
   ),
 } as const;
+
+/** Screens of a feature stack whose code comes in a tab's chunk rather than the stack's. */
+export const screenChunks = {
+  DrawMap: defineChunk<ScreenProps<'DrawMap'>>('DrawMap', () =>
+    importExplore().then((module) => module.DrawMap),
+  ),
+} as const;
+
+/**
+ * Parts that a screen of one chunk or another draws later on (after a step, in a modal), each a
+ * chunk of its own so that no start carries them. The screen prefetches them at idle.
+ */
+export const partChunks = {
+  /** The confirmation at the end of the guided-search wizard and of the inquiry flows. */
+  SuccessView: defineChunk<SuccessViewProps>('SuccessView', () =>
+    import('@/screens/searches/success/SuccessView').then((module) => module.SuccessView),
+  ),
+  /**
+   * The code-entry modal of the Account screens' contact checks. It comes in the sign-in chunk,
+   * whose screens draw it too.
+   */
+  VerifyCodeModal: defineChunk<VerifyCodeModalProps>('VerifyCodeModal', () =>
+    importSignIn().then((module) => module.VerifyCodeModal),
+  ),
+} as const;
+
+/**
+ * What the idle prefetch downloads right after a tab: the stacks and screens that arrive in the
+ * tab's chunk (ready at once, so they draw without a loading frame), and the parts the tab's
+ * screens draw later (the Account screens' code-entry modal).
+ */
+export const prefetchedWithTab: Partial<
+  Record<TabRouteName, readonly { load(): Promise<unknown> }[]>
+> = {
+  Account: [stackChunks.AccountNavigator, partChunks.VerifyCodeModal],
+  Searches: [stackChunks.SearchesNavigator],
+  Cashback: [stackChunks.CashbackNavigator],
+  Explore: [screenChunks.DrawMap],
+};
 
 /**
  * Starts the downloads the first screen will need while the start-up steps still run, so
@@ -79,8 +128,13 @@ export function preloadStart(hasSession: boolean): void {
 /** Every chunk, for tests that draw whole navigators and want their code in place first. */
 export function loadAllChunks(): Promise<unknown> {
   return Promise.all(
-    [signInChunk, appChunk, ...Object.values(tabChunks), ...Object.values(stackChunks)].map(
-      (chunk: { load(): Promise<unknown> }) => chunk.load(),
-    ),
+    [
+      signInChunk,
+      appChunk,
+      ...Object.values(tabChunks),
+      ...Object.values(stackChunks),
+      ...Object.values(screenChunks),
+      ...Object.values(partChunks),
+    ].map((chunk: { load(): Promise<unknown> }) => chunk.load()),
   );
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { whenIdle } from '@/utils/whenIdle';
 
 /**
@@ -27,4 +29,16 @@ export function prefetchAfter(
     cancelled = true;
     cancelIdle();
   };
+}
+
+const ready = { load: () => Promise.resolve() };
+
+/**
+ * Downloads, at the first idle moment after the calling screen has drawn, the chunks of the
+ * parts it shows later (its success view, its map), so that showing one waits on nothing.
+ */
+export function usePrefetchAtIdle(chunks: readonly { load(): Promise<unknown> }[]): void {
+  // The list is fixed for a screen's life: the prefetch runs once, after its first drawing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => prefetchAfter(ready, chunks), []);
 }

@@ -5,7 +5,6 @@ import { Button, FlexView, ScreenHeader, ScrollWrapper } from '@/components';
 import { defaultEnvConfig } from '@/config/environments';
 import { ACCOUNT_ROUTES, APP_ROUTES } from '@/navigation/routes';
 import type { AccountStackParamList, EditAccountTitle, ScreenProps } from '@/navigation/types';
-import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
 import { ACCOUNT_SCREENS, screenEvent, trackEvent } from '@/services/analytics';
 import { SIGN_IN_EVENTS } from '@/services/analytics/signInEvents';
 import { isStatus } from '@/services/api/types';
@@ -26,6 +25,7 @@ import { Item } from './components/Item';
 import { Message } from './components/Message';
 import { reReadContact } from './contactRefresh';
 import { DiagnosticRows, PushTokenRow } from './DiagnosticRows';
+import { LazyVerifyCodeModal } from './LazyVerifyCodeModal';
 import { handleLogout } from './signOut';
 import { useContactVerification } from './useContactVerification';
 import {
@@ -180,7 +180,7 @@ export function Account({ navigation }: ScreenProps<'Account'>) {
         {SHOW_DIAGNOSTICS ? <DiagnosticRows envName={envName} onCrash={generateTestCrash} /> : null}
         <Item isLogout onPress={signOut} />
       </ScrollWrapper>
-      <VerifyCodeModal
+      <LazyVerifyCodeModal
         data={verification.data}
         opened={verification.opened}
         onDismiss={verification.close}

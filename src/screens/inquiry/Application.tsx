@@ -1,6 +1,7 @@
 import { CurrencyInput, SafeAreaView } from '@/components';
+import { partChunks } from '@/navigation/chunks';
+import { usePrefetchAtIdle } from '@/navigation/chunks/prefetch';
 import type { ScreenProps } from '@/navigation/types';
-import { SuccessView } from '@/screens/searches/success/SuccessView';
 import { inquiryService, INQUIRY_TYPES } from '@/services/inquiry';
 
 import { ApplicationNotice } from './ApplicationNotice';
@@ -30,8 +31,12 @@ const EMPTY_FORM: ApplicationFormState = {
   credit: null,
 };
 
+/** The success view, a chunk of its own that the flow prefetches once its first step is drawn. */
+const SuccessView = partChunks.SuccessView.Screen;
+
 /** An application for a building: move-in date, bedrooms, budget and credit. */
 export function Application({ route }: ScreenProps<'Application'>) {
+  usePrefetchAtIdle([partChunks.SuccessView]);
   const location = route.params?.location || DEFAULT_LOCATION;
   const flow = useFlowSteps({
     steps: APPLICATION_STEPS,

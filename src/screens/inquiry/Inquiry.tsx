@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { MultilineInput, SafeAreaView } from '@/components';
+import { partChunks } from '@/navigation/chunks';
+import { usePrefetchAtIdle } from '@/navigation/chunks/prefetch';
 import type { ScreenProps } from '@/navigation/types';
-import { SuccessView } from '@/screens/searches/success/SuccessView';
 import { inquiryService } from '@/services/inquiry';
 
 import { BedroomSelect } from './BedroomSelect';
@@ -23,8 +24,12 @@ interface InquiryFormState extends FlowForm {
 
 const EMPTY_FORM: InquiryFormState = { moveInDate: null, selectedBedroom: null, question: '' };
 
+/** The success view, a chunk of its own that the flow prefetches once its first step is drawn. */
+const SuccessView = partChunks.SuccessView.Screen;
+
 /** An inquiry about a building: move-in date, bedrooms and a comment, then the success view. */
 export function Inquiry({ route }: ScreenProps<'Inquiry'>) {
+  usePrefetchAtIdle([partChunks.SuccessView]);
   const location = route.params?.location || DEFAULT_LOCATION;
   const { code, title } = inquiryTypeOf(route.params?.type);
   const [unitText] = useState(() => unitTextOf(route.params?.floorplan));

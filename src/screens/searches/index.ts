@@ -1,12 +1,11 @@
 /**
- * The guided and saved searches. The success view, the text tabs and the status pill with
- * the count badge are shared with other features.
+ * The guided and saved searches. The text tabs and the status pill with the count badge are
+ * shared with other features; the success view is a chunk of its own (partChunks).
  */
 export { NewSearch } from './wizard/NewSearch';
 export { WizardLayout, type WizardLayoutProps } from './wizard/WizardLayout';
 export { GuidedSearchItem } from './guided/GuidedSearchItem';
 export { Searches } from './list/Searches';
-export { SuccessView, type SuccessViewProps } from './success/SuccessView';
 export { TabBar, type TabBarProps } from './list/TabBar';
 export {
   CountBadge,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { defineChunk } from '../defineChunk';
-import { prefetchAfter } from '../prefetch';
+import { prefetchAfter, usePrefetchAtIdle } from '../prefetch';
 
 /** A download that the test finishes or fails when it says so. */
 function heldDownload() {
@@ -129,5 +129,32 @@ describe('prefetching', () => {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
     expect(next.load).not.toHaveBeenCalled();
+  });
+
+  it("downloads a screen's later parts once it has drawn, and not after it has gone", async () => {
+    const part = { load: jest.fn(() => Promise.resolve()) };
+    function Flow() {
+      usePrefetchAtIdle([part]);
+      return <Text>First step</Text>;
+    }
+    const { rerender, unmount } = render(<Flow />);
+    expect(screen.getByText('First step')).toBeOnTheScreen();
+    expect(part.load).not.toHaveBeenCalled();
+    await waitFor(() => expect(part.load).toHaveBeenCalledTimes(1));
+    // Drawing again starts no second download.
+    rerender(<Flow />);
+    unmount();
+
+    const leftAtOnce = { load: jest.fn(() => Promise.resolve()) };
+    function Brief() {
+      usePrefetchAtIdle([leftAtOnce]);
+      return null;
+    }
+    render(<Brief />).unmount();
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    expect(leftAtOnce.load).not.toHaveBeenCalled();
+    expect(part.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,7 +11,6 @@ import {
 } from '@/components';
 import { APP_ROUTES, ACCOUNT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { EditAccountTitle, ScreenProps } from '@/navigation/types';
-import { VerifyCodeModal } from '@/screens/auth/VerifyCodeModal';
 import {
   ACCOUNT_EVENTS,
   ACCOUNT_SCREENS,
@@ -29,6 +28,7 @@ import type { FieldErrors } from '@/utils/validators';
 
 import { readAccountContact } from '../accountContact';
 import { reReadContact } from '../contactRefresh';
+import { LazyVerifyCodeModal } from '../LazyVerifyCodeModal';
 import { useContactVerification } from '../useContactVerification';
 import { answerMessage, methodToVerify, requestCode, verificationDataOf } from '../verification';
 import {
@@ -293,7 +293,7 @@ export function EditAccount({ navigation, route }: ScreenProps<'EditAccount'>) {
             />
           </ContainerButton>
         ) : null}
-        <VerifyCodeModal
+        <LazyVerifyCodeModal
           data={verification.data}
           opened={verification.opened}
           onDismiss={verification.close}

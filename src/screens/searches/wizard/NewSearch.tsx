@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LazyCalendar } from '@/components/Calendar/LazyCalendar';
 import { SafeAreaView } from '@/components';
+import { partChunks } from '@/navigation/chunks';
+import { usePrefetchAtIdle } from '@/navigation/chunks/prefetch';
 import { APP_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { guidedSearchEvents, SEARCHES_EVENTS, trackEvent } from '@/services/analytics';
@@ -14,7 +16,6 @@ import { dayToLocalMidnight } from '@/utils/formatters';
 import { BED_OPTIONS, getStepName, STEPS } from '@/utils/search';
 
 import { isRecord } from '../shared/records';
-import { SuccessView } from '../success/SuccessView';
 import { Background } from './steps/Background';
 import { Location } from './steps/Location';
 import { PropertyDetails } from './steps/PropertyDetails';
@@ -25,8 +26,12 @@ import { initialWizardState, type WizardState } from './wizardState';
 
 const LAST_STEP = STEPS.length - 1;
 
+/** The success view, a chunk of its own that the flow prefetches once its first step is drawn. */
+const SuccessView = partChunks.SuccessView.Screen;
+
 /** The guided-search wizard: four questions, then the request and the success view. */
 export function NewSearch({ route, navigation }: ScreenProps<'NewSearch'>) {
+  usePrefetchAtIdle([partChunks.SuccessView]);
   const params = route.params;
   const fromNavimate = params?.fromNavimate === true;
   const location = fromNavimate ? WIZARD_LOCATIONS.navimate : WIZARD_LOCATIONS.onboarding;

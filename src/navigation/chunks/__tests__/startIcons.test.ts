@@ -62,8 +62,10 @@ describe('the icons of a start', () => {
         'src/screens/explore/widgets/CardVertical/CardVertical.tsx',
       ]),
     );
+    // A part a lazy screen loads on its own may live in a start chunk (the code-entry modal
+    // in the sign-in chunk): the roots of the start chunks are the start's, whoever else asks.
     const lazyRoots = [...registry]
-      .filter(([name]) => !START_CHUNKS.has(name))
+      .filter(([name, file]) => !START_CHUNKS.has(name) && !startRoots.includes(file))
       .map(([, file]) => relative(file));
     expect(lazyRoots.length).toBeGreaterThan(0);
     expect(files.filter((file) => lazyRoots.includes(file))).toEqual([]);

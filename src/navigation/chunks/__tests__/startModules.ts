@@ -66,9 +66,36 @@ export function startModules(roots: readonly string[]): Set<string> {
   return seen;
 }
 
-/** The module each chunk of the registry imports, by chunk name, read from the registry. */
+/** The specifier of the first `import()` inside `node`, if any. */
+function importedBy(node: ts.Node): string | undefined {
+  if (
+    ts.isCallExpression(node) &&
+    node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+    node.arguments[0] !== undefined &&
+    ts.isStringLiteral(node.arguments[0])
+  ) {
+    return node.arguments[0].text;
+  }
+  return ts.forEachChild(node, importedBy);
+}
+
+/**
+ * The module each chunk of the registry imports, by chunk name, read from the registry: the
+ * `import()` inside the chunk's importer, or inside the importer function of the registry it
+ * calls (`const importX = () => import('...')`).
+ */
 export function chunkRoots(registryFile: string): Map<string, string> {
   const roots = new Map<string, string>();
+  const source = parse(registryFile);
+  const importers = new Map<string, string>();
+  const collect = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const specifier = importedBy(node.initializer);
+      if (specifier !== undefined) importers.set(node.name.text, specifier);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
   const visit = (node: ts.Node) => {
     if (
       ts.isCallExpression(node) &&
@@ -78,15 +105,12 @@ export function chunkRoots(registryFile: string): Map<string, string> {
       const [name, importer] = node.arguments;
       let specifier: string | undefined;
       const findImport = (inner: ts.Node) => {
-        if (
-          ts.isCallExpression(inner) &&
-          inner.expression.kind === ts.SyntaxKind.ImportKeyword &&
-          inner.arguments[0] !== undefined &&
-          ts.isStringLiteral(inner.arguments[0])
-        ) {
-          specifier = inner.arguments[0].text;
+        if (specifier !== undefined) return;
+        if (ts.isCallExpression(inner) && ts.isIdentifier(inner.expression)) {
+          specifier = importers.get(inner.expression.text);
         }
-        ts.forEachChild(inner, findImport);
+        specifier ??= importedBy(inner);
+        if (specifier === undefined) ts.forEachChild(inner, findImport);
       };
       if (importer !== undefined) findImport(importer);
       if (name !== undefined && ts.isStringLiteral(name) && specifier !== undefined) {
@@ -96,7 +120,7 @@ export function chunkRoots(registryFile: string): Map<string, string> {
     }
     ts.forEachChild(node, visit);
   };
-  visit(parse(registryFile));
+  visit(source);
   return roots;
 }
 

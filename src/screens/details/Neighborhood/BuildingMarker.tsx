@@ -1,5 +1,5 @@
 import { Marker, type LatLng } from '@/platform/map';
-import { getMarkerColor } from '@/utils/map';
+import { getMarkerColor } from '@/utils/map/markers';
 
 import { NEIGHBORHOOD_TEXTS } from './neighborhoodTexts';
 import { Dot, Ring, ringShadow } from './BuildingMarker.styles';

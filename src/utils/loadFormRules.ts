@@ -1,28 +1,18 @@
 import { importFormRules } from './importFormRules';
+import { loadOnce } from './loadOnce';
 import { whenIdle } from './whenIdle';
 
 /** The validation and the phone number rules (formRules.ts). */
 export type FormRules = Awaited<ReturnType<typeof importFormRules>>;
 
-let rules: FormRules | null = null;
-let loading: Promise<FormRules> | null = null;
+const formRules = loadOnce(importFormRules);
 
 /**
  * The form rules, loaded once and at once: what a submit waits for. A failed load (a chunk
  * that could not be fetched) is forgotten, so that the next call tries again.
  */
 export function loadFormRules(): Promise<FormRules> {
-  loading ??= importFormRules().then(
-    (loaded) => {
-      rules = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return formRules.load();
 }
 
 /**
@@ -31,7 +21,7 @@ export function loadFormRules(): Promise<FormRules> {
  * started (a submit, another field) is shared.
  */
 export function loadFormRulesWhenIdle(): Promise<FormRules> {
-  if (loading !== null) return loading;
+  if (formRules.started()) return formRules.load();
   return new Promise<FormRules>((resolve, reject) => {
     whenIdle(() => loadFormRules().then(resolve, reject));
   });
@@ -39,5 +29,5 @@ export function loadFormRulesWhenIdle(): Promise<FormRules> {
 
 /** The form rules once they have loaded; null before. */
 export function loadedFormRules(): FormRules | null {
-  return rules;
+  return formRules.current();
 }

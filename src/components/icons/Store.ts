@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 import { importIconSet } from './importIconSet';
 import { ICON_NAMES, type LazyIconName, type StartIconName } from './iconNames';
 import { placeholderDrawing } from './placeholder';
@@ -25,11 +27,13 @@ export class Store {
 
   private readonly images = new Map<string, IconDrawing>(Object.entries(START_ICON_DRAWINGS));
 
-  private setLoaded = false;
-
-  private loading: Promise<void> | null = null;
-
-  private readonly listeners = new Set<() => void>();
+  /** The icon set's download; a failed one is forgotten, so that the next call tries again. */
+  private readonly set = loadOnce(() =>
+    this.importSet().then((set) => {
+      for (const [name, drawing] of Object.entries(set)) this.images.set(name, drawing);
+      return set;
+    }),
+  );
 
   /** One placeholder per name, so that its component type stays the same between draws. */
   private readonly placeholders = new Map<string, IconDrawing>();
@@ -46,35 +50,17 @@ export class Store {
     return this.known.has(name);
   }
 
-  /**
-   * Downloads the icon set once; later calls share the download. A failed download is
-   * forgotten, so that the next call tries again.
-   */
+  /** Downloads the icon set once; later calls share the download. */
   load(): Promise<void> {
-    if (this.setLoaded) return Promise.resolve();
-    this.loading ??= this.importSet().then(
-      (set) => {
-        for (const [name, drawing] of Object.entries(set)) this.images.set(name, drawing);
-        this.setLoaded = true;
-        for (const listener of this.listeners) listener();
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.set.load().then(() => undefined);
   }
 
   /** Whether the icon set is in: what a waiting drawing reads. */
-  readonly loaded = (): boolean => this.setLoaded;
+  readonly loaded = (): boolean => this.set.current() !== null;
 
   /** Calls the listener once, when the icon set arrives. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.setLoaded) return () => undefined;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) =>
+    this.loaded() ? () => undefined : this.set.subscribe(listener);
 
   /**
    * The drawing of a name; for a name that is not registered, the drawing of the fallback

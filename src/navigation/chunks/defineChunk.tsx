@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { iconStore } from '@/components/icons';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { ChunkFailed, ChunkLoading } from './ChunkViews';
 
@@ -41,46 +42,21 @@ export function defineChunk<Props extends object>(
   importer: () => Promise<ComponentType<Props>>,
   { needs = START_CHUNKS.has(name) ? [] : [loadIconSet] }: ChunkOptions = {},
 ): Chunk<Props> {
-  let component: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
-  const listeners = new Set<() => void>();
-
-  const load = (): Promise<ComponentType<Props>> => {
-    if (component !== null) return Promise.resolve(component);
-    if (pending === null) {
-      pending = Promise.all([importer(), ...needs.map((need) => need())]).then(
-        ([loadedComponent]) => {
-          component = loadedComponent;
-          for (const listener of listeners) listener();
-          return loadedComponent;
-        },
-        (error: unknown) => {
-          // Forget the failure, so that "Try again" or the next visit downloads anew.
-          pending = null;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
-
-  // Screens follow the download as an outside store: a download that ends between a
-  // screen's drawing and its subscription (a preload, another screen) still reaches it.
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const current = () => component;
+  // Screens follow the download as an outside store. A failure is forgotten, so that "Try
+  // again" or the next visit downloads anew.
+  const code = loadOnce(() =>
+    Promise.all([importer(), ...needs.map((need) => need())]).then(([component]) => component),
+  );
 
   function ChunkScreen(props: Props) {
-    const Loaded = useSyncExternalStore(subscribe, current, current);
+    const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (component !== null) return;
+      if (code.current() !== null) return;
       let active = true;
-      load().catch((error: unknown) => {
+      code.load().catch((error: unknown) => {
         console.log(`loadChunk ${name}:`, error instanceof Error ? error.message : error);
         if (active) setFailed(true);
       });
@@ -104,5 +80,5 @@ export function defineChunk<Props extends object>(
   }
   ChunkScreen.displayName = `Chunk(${name})`;
 
-  return { load, loaded: () => component, Screen: ChunkScreen };
+  return { load: code.load, loaded: code.current, Screen: ChunkScreen };
 }

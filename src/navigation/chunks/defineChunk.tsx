@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { iconStore } from '@/components/icons';
 import { loadOnce } from '@/utils/loadOnce';
@@ -13,6 +13,20 @@ export interface Chunk<Props extends object> {
   loaded(): ComponentType<Props> | null;
   /** Draws the component, with a loading view of the same size until its code is there. */
   Screen: ComponentType<Props>;
+  /**
+   * For a component that draws the chunk in a frame of its own (a modal): follows the
+   * download and, while `wanted`, asks for it; a failed download is shown as `failed` until
+   * `retry` asks again.
+   */
+  useLoad(wanted: boolean): ChunkLoad<Props>;
+}
+
+/** Where a chunk's download stands for the component that draws it. */
+export interface ChunkLoad<Props extends object> {
+  /** The component once loaded, else null. */
+  Loaded: ComponentType<Props> | null;
+  failed: boolean;
+  retry: () => void;
 }
 
 export interface ChunkOptions {
@@ -48,13 +62,13 @@ export function defineChunk<Props extends object>(
     Promise.all([importer(), ...needs.map((need) => need())]).then(([component]) => component),
   );
 
-  function ChunkScreen(props: Props) {
+  function useLoad(wanted: boolean): ChunkLoad<Props> {
     const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (code.current() !== null) return;
+      if (!wanted || code.current() !== null) return;
       let active = true;
       code.load().catch((error: unknown) => {
         console.log(`loadChunk ${name}:`, error instanceof Error ? error.message : error);
@@ -63,22 +77,22 @@ export function defineChunk<Props extends object>(
       return () => {
         active = false;
       };
-    }, [attempt]);
+    }, [wanted, attempt]);
 
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    return { Loaded, failed, retry };
+  }
+
+  function ChunkScreen(props: Props) {
+    const { Loaded, failed, retry } = useLoad(true);
     if (Loaded !== null) return <Loaded {...props} />;
-    if (failed) {
-      return (
-        <ChunkFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
-      );
-    }
+    if (failed) return <ChunkFailed onRetry={retry} />;
     return <ChunkLoading testID={`chunk-loading-${name}`} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
 
-  return { load: code.load, loaded: code.current, Screen: ChunkScreen };
+  return { load: code.load, loaded: code.current, Screen: ChunkScreen, useLoad };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import { FullscreenModal } from '@/components';
 import { partChunks } from '@/navigation/chunks';
@@ -17,41 +17,14 @@ export type LazyVerifyCodeModalProps = ComponentProps<typeof modalChunk.Screen>;
  */
 export function LazyVerifyCodeModal(props: LazyVerifyCodeModalProps) {
   usePrefetchAtIdle([modalChunk]);
-  const [, setArrived] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const arrived = modalChunk.loaded() !== null;
-  const waiting = !arrived && props.opened;
-
-  useEffect(() => {
-    if (!waiting) return;
-    let active = true;
-    modalChunk.load().then(
-      () => {
-        if (active) setArrived((count) => count + 1);
-      },
-      (error: unknown) => {
-        console.log('LazyVerifyCodeModal:', error instanceof Error ? error.message : error);
-        if (active) setFailed(true);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [waiting, attempt]);
-
   // Once the code is there the chunk draws the modal itself, at once.
-  if (arrived) return <modalChunk.Screen {...props} />;
+  const { Loaded, failed, retry } = modalChunk.useLoad(props.opened);
+  if (Loaded !== null) return <Loaded {...props} />;
   if (!props.opened) return null;
   return (
     <FullscreenModal opened onDismiss={props.onDismiss}>
       {failed ? (
-        <ChunkFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <ChunkFailed onRetry={retry} />
       ) : (
         <ChunkLoading testID="chunk-loading-VerifyCodeModal" />
       )}

@@ -11,11 +11,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
 import { StorageService } from '@/services/storage/StorageService';
 import { authRoute, isOffline, isUserAuthenticated, useAppSelector, type AppStore } from '@/store';
-import { appStore } from '@/store/appStore';
 
 import { handleAttribution } from './startup/attribution';
 import { getAuthRoute } from './startup/authRoute';
-import { beginStartup } from './startup/firstRun';
 import { readMinimumVersion } from './startup/minimumVersion';
 import { watchSessionEnd } from './startup/sessionEnd';
 import { useCurrentUser } from './startup/useCurrentUser';
@@ -32,10 +30,6 @@ const APP_VERSION = defaultEnvConfig.APP_VERSION;
 const linking = createLinking(getDeepLink());
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-// The app's store is made with the entry script: the start-up's downloads and reads leave now,
-// while the first screen is still being drawn, and the root takes them over.
-beginStartup(appStore, startupServices);
 
 /** The two stacks, each downloaded when it is first shown. */
 const AppNavigator = appChunk.Screen;
@@ -77,8 +71,8 @@ export function AppRoot() {
     void StorageService.setOfflineMode(offline);
   }, [offline]);
 
-  // D. The current user (with the download of the first stack's code, both begun with the
-  // store); the spinner ends once the sign-in has reached the store, and a
+  // D. The current user (with the download of the first stack's code, both begun by the
+  // entry script); the spinner ends once the sign-in has reached the store, and a
   // backend out of reach gives the "Try again" view. A stored sign-out signs the state out.
   const currentUser = useCurrentUser(store, startupServices);
   useEffect(() => watchSessionEnd(store), [store]);

@@ -27,7 +27,7 @@ function run(store: AppStore, services: StartupServices, policy: RetryPolicy) {
  * Starts what a start waits for and needs nothing drawn: the downloads of the first stack's
  * code and the current-user step (the contact and wishlist reads). The root is drawn a pass
  * after the page's first one (the safe-area provider above it waits for its measurement),
- * so the app begins these when its store is made instead. Once per store.
+ * so the entry script begins these before anything is drawn. Once per store.
  */
 export function beginStartup(
   store: AppStore,

@@ -26,7 +26,7 @@ export function useCurrentUser(
 ): CurrentUserStep {
   const [state, setState] = useState<'running' | 'restored' | 'unreachable'>('running');
   const [attempt, setAttempt] = useState(0);
-  // The first run is the one begun with the store (`beginStartup`), else it starts with the
+  // The first run is the one the entry script began (`beginStartup`), else it starts with the
   // first render, not after it has been drawn: the contact and the wishlist reads are what a
   // signed-in start waits for, so they leave as early as they can.
   const [firstRun] = useState(() => takeStartup(store, services, policy));

@@ -1,11 +1,5 @@
 export { formatAddress } from './address';
-export {
-  formatDate,
-  formatShortDate,
-  DATE_FORMAT,
-  SHORT_DATE_FORMAT,
-  type DateInput,
-} from './date';
+export { formatDate, formatShortDate, type DateInput } from './date';
 export { dayToLocalMidnight, isDayText } from './day';
 export {
   CALL_FOR_RENT,

@@ -33,6 +33,7 @@ describe('restoring the current user at start-up', () => {
     await getCurrentUser(store, services);
     expect(services.getMe).not.toHaveBeenCalled();
     expect(services.getWishlist).not.toHaveBeenCalled();
+    expect(services.readFirstTab).not.toHaveBeenCalled();
     expect(store.getState().auth.authenticated).toBe(false);
     expect(services.initializeAnalytics).toHaveBeenCalledWith(envConfigs.PRODUCTION);
   });
@@ -67,8 +68,8 @@ describe('restoring the current user at start-up', () => {
     expect(auth.authenticated).toBe(signedIn);
     expect(auth.info).toEqual(signedIn ? me.data : {});
     expect(services.identifyUser).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-    // The first tab's reads start for a signed-in contact only.
-    expect(services.readFirstTab).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    // The first tab's first page leaves with the contact read, whatever that read answers.
+    expect(services.readFirstTab).toHaveBeenCalledTimes(1);
     expect(buildings.wishlistIds).toEqual(wishlistIds);
   });
 

@@ -95,6 +95,9 @@ export async function getCurrentUser(
     if (!(await StorageService.isAuthorized(store))) return 'signedOut';
 
     const signOuts = StorageService.signOutCount;
+    // The first tab's first page leaves with the contact and wishlist reads, not after them:
+    // a signed-in start waits on all three. A start that ends signed out leaves it unused.
+    services.readFirstTab();
     const [me, wishlist] = await Promise.all([
       readContact(services, retry),
       services.getWishlist(),
@@ -107,7 +110,6 @@ export async function getCurrentUser(
       console.log('getCurrentUser: no contact in the answer, status', me.status ?? 'none');
       return endsSession(me) ? 'signedOut' : 'unreachable';
     }
-    services.readFirstTab();
     services
       .identifyUser(contact)
       .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));

@@ -10,7 +10,7 @@ import type { ContactRecord } from '@/store/types';
 export interface StartupServices {
   getMe(): Promise<ServiceResult>;
   getWishlist(): Promise<ServiceResult>;
-  /** Starts the reads of the first tab once the contact is signed in; nothing waits for them. */
+  /** Starts the reads of the first tab with the contact read; nothing waits for them. */
   readFirstTab(): void;
   initializeAnalytics(config: EnvironmentConfig): void;
   identifyUser(contact: ContactRecord): Promise<void>;

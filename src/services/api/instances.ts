@@ -25,6 +25,10 @@ function createInstance(baseURL: string): AxiosInstance {
     withCredentials: true,
     // A request's url never replaces the base, so no request can carry the session elsewhere.
     allowAbsoluteUrls: false,
+    // The backend sets no XSRF cookie. Left on, a browser request to the page's own origin
+    // would wait on an asynchronous cookie-store read before it leaves (a task or more at
+    // start-up), only to find none.
+    withXSRFToken: false,
   });
 }
 

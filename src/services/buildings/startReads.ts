@@ -40,8 +40,8 @@ export function handedRead<T>(now: () => number = () => Date.now()): HandedRead<
 
 /**
  * The reads a signed-in start makes before its first tab, My Properties, is drawn: the
- * wishlist (with the contact) and the list's first page with nothing chosen (once the contact
- * is signed in). The tab's first load takes them instead of asking the backend again.
+ * wishlist and the list's first page with nothing chosen, both with the contact read. The tab's
+ * first load takes them instead of asking the backend again.
  */
 export const startReads = {
   wishlist: handedRead<ServiceResult<WishlistAnswer>>(),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Spinner, ToastHost } from '@/components';
 import { OutsidePressProvider } from '@/components/Dropdown';
 import { settings } from '@/config/settings';
+import { startMetrics } from '@/platform/safeArea';
 import { webPath } from '@/platform/webPath';
 import { appStore } from '@/store/appStore';
 
@@ -45,11 +46,14 @@ export function App() {
     }
     return undefined;
   }, []);
+  // Known at the start, the window's metrics let the root draw in the first pass instead of
+  // the pass after the provider has measured them.
+  const [metrics] = useState(startMetrics);
   return (
     <Provider store={appStore}>
       <ConnectivityWatcher>
         {/* The toast host reads the top safe area, so it stands below every screen's header. */}
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <RootSiblingParent>
             <OutsidePressProvider>
               <Main role="main">

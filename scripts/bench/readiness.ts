@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { DrawnCheck } from './signals';
+import { waitUntilDrawn, type DrawnCheck } from './signals';
 
 /**
  * How a scenario knows its first screen is ready: a locator for what the screen shows, and a
- * check that it takes input. The clock stops when both hold and the page's main thread has
- * answered, so a screen that is drawn but still busy starting up is not counted as ready.
+ * check that it takes input. The clock stops, inside the page, at the first task the page runs
+ * after the frame that draws the screen, so a screen that is drawn but still busy starting up
+ * is not counted as ready until that work is done; the checks from outside then confirm the
+ * screen is the one meant and takes input, without their polling counting.
  */
 export type InputCheck = (target: Locator, timeout: number) => Promise<void>;
 
@@ -36,8 +38,14 @@ export async function waitUntilReady(
   readiness: Readiness,
   timeout: number,
 ): Promise<number> {
+  const readyAt = await waitUntilDrawn(
+    page,
+    { ...readiness.drawn, untilFree: true },
+    timeout,
+    'The first screen',
+  );
   const target = readiness.locator(page);
   await target.waitFor({ state: 'visible', timeout });
   await readiness.acceptsInput(target, timeout);
-  return page.evaluate(() => performance.now());
+  return readyAt;
 }

@@ -20,6 +20,12 @@ export interface DrawnCheck {
   drawn: readonly DrawnSignal[];
   /** Measure from the press recorded by `markNextPress` instead of from navigation start. */
   sincePress?: boolean;
+  /**
+   * End when the page first runs a task posted at that frame, instead of at the frame: the
+   * first moment it could answer an input, once the work queued behind the drawing is done.
+   * The moments are kept in the page, so the figure does not depend on when it is read.
+   */
+  untilFree?: boolean;
 }
 
 export const heading = (text: string): DrawnSignal => ({ present: '[role="heading"]', text });
@@ -39,7 +45,9 @@ export function describeCheck(check: DrawnCheck): string {
 
 /**
  * Runs in the page (self-contained: Playwright sends its source): false until every
- * condition holds, then the milliseconds since navigation start, or since the press.
+ * condition holds, then the milliseconds since navigation start, or since the press; with
+ * `untilFree`, false until the task posted at the first frame where they held has run, then
+ * the milliseconds since navigation start when it ran.
  */
 function drawnInPage(check: DrawnCheck): false | number {
   const { tab } = check;
@@ -60,6 +68,20 @@ function drawnInPage(check: DrawnCheck): false | number {
       (element) => signal.text === undefined || element.textContent?.trim() === signal.text,
     );
     if (!found) return false;
+  }
+  if (check.untilFree) {
+    const marks = window as unknown as { __benchFreeAt?: { at: number | null } };
+    if (marks.__benchFreeAt === undefined) {
+      const free: { at: number | null } = { at: null };
+      marks.__benchFreeAt = free;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        free.at = performance.now();
+        channel.port1.close();
+      };
+      channel.port2.postMessage(null);
+    }
+    return marks.__benchFreeAt.at ?? false;
   }
   if (!check.sincePress) return performance.now();
   const pressedAt = (window as unknown as { __benchPressedAt?: number }).__benchPressedAt;

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { waitUntilDrawn, type DrawnCheck } from './signals';
+import { firstScreenReadyAt, type DrawnCheck } from './signals';
 
 /**
  * How a scenario knows its first screen is ready: a locator for what the screen shows, and a
- * check that it takes input. The clock stops, inside the page, at the first task the page runs
- * after the frame that draws the screen, so a screen that is drawn but still busy starting up
- * is not counted as ready until that work is done; the checks from outside then confirm the
- * screen is the one meant and takes input, without their polling counting.
+ * check that it takes input. The clock stops, inside the page (`watchFirstScreen`, installed
+ * before navigation), at the first task the page runs after the frame that draws the screen, so
+ * a screen that is drawn but still busy starting up is not counted as ready until that work is
+ * done; the checks from outside then confirm the screen takes input, without their polling
+ * counting.
  */
 export type InputCheck = (target: Locator, timeout: number) => Promise<void>;
 
@@ -32,20 +33,17 @@ export const takesFocus: InputCheck = async (target, timeout) => {
   if (!focused) throw new Error('The first screen is shown but its control did not take focus');
 };
 
-/** Waits until the screen is ready; resolves with the time since navigation start, in ms. */
+/**
+ * Waits until the screen is ready; resolves with the time since navigation start, in ms. The
+ * page must have been opened with `watchFirstScreen` for the same readiness.
+ */
 export async function waitUntilReady(
   page: Page,
   readiness: Readiness,
   timeout: number,
 ): Promise<number> {
-  const readyAt = await waitUntilDrawn(
-    page,
-    { ...readiness.drawn, untilFree: true },
-    timeout,
-    'The first screen',
-  );
   const target = readiness.locator(page);
   await target.waitFor({ state: 'visible', timeout });
   await readiness.acceptsInput(target, timeout);
-  return readyAt;
+  return firstScreenReadyAt(page, timeout);
 }

@@ -5,6 +5,7 @@ import type { Bench } from './measures/types';
 import { waitUntilReady } from './readiness';
 import type { Scenario } from './scenarios';
 import type { ServedBuild } from './serve';
+import { watchFirstScreen } from './signals';
 import { STEP_TIMEOUT_MS, VIEWPORT } from './settings';
 
 /** One cold run: a fresh browser context (empty cache and cookies) and one page. */
@@ -68,6 +69,7 @@ export async function coldStart(
 ): Promise<{ run: Run; readyMs: number }> {
   const run = await openRun(bench, build, scenario, cpuRate);
   try {
+    await watchFirstScreen(run.page, scenario[build.name].drawn);
     await run.page.goto(new URL(scenario.path, build.url).href, {
       waitUntil: 'commit',
       timeout: run.timeout,

@@ -88,6 +88,47 @@ function drawnInPage(check: DrawnCheck): false | number {
   return pressedAt === undefined ? false : performance.now() - pressedAt;
 }
 
+/** Where the page keeps the moment its first screen was ready (see `watchFirstScreen`). */
+const READY_KEY = '__benchReady';
+
+/**
+ * Installs, before the page's own scripts run, a watch that checks `check` on every animation
+ * frame and keeps in the page the moment the first screen was ready (`untilFree`). It runs as
+ * an init script of its own, so that no helper of the test driver lives in the page's world
+ * (the heap figures are taken from the same runs).
+ */
+export async function watchFirstScreen(page: Page, check: DrawnCheck): Promise<void> {
+  const watched: DrawnCheck = { ...check, untilFree: true };
+  await page.addInitScript({
+    content: `window.${READY_KEY} = new Promise((resolve) => {
+  const drawn = ${drawnInPage.toString()};
+  const check = ${JSON.stringify(watched)};
+  const frame = () => {
+    const at = drawn(check);
+    if (at === false) requestAnimationFrame(frame);
+    else resolve(at);
+  };
+  requestAnimationFrame(frame);
+});`,
+  });
+}
+
+/** The moment kept by `watchFirstScreen`, once there is one (ms since navigation start). */
+export async function firstScreenReadyAt(page: Page, timeout: number): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The first screen's ready moment was not kept within ${timeout} ms`)),
+      timeout,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate(`window.${READY_KEY}`) as Promise<number>, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Records in the page the time of the next pointer press. */
 export async function markNextPress(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -6,9 +6,4 @@ declare function devBuildFlag(
   options: { value: boolean },
 ): PluginObj;
 
-declare namespace devBuildFlag {
-  /** The global the plugin replaces. */
-  const FLAG_NAME: string;
-}
-
 export = devBuildFlag;

@@ -31,4 +31,3 @@ function devBuildFlag({ types: t }, options) {
 }
 
 module.exports = devBuildFlag;
-module.exports.FLAG_NAME = FLAG_NAME;

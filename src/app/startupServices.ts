@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { preloadStart } from '@/navigation/chunks';
 import { attribution } from '@/platform/attribution';
 import { identifyUser, initialize } from '@/services/analytics';
 import { authService } from '@/services/auth';
@@ -15,6 +16,7 @@ export const startupServices: StartupServices = {
   // The wishlist and the first page of My Properties (nothing chosen) are handed to that tab's
   // first load, which would ask for both again.
   getWishlist: () => startReads.wishlist.offer(buildingsService.getWishlist()),
+  preloadStart,
   readFirstTab: () => void startReads.firstPage.offer(buildingsService.getMyPropertiesList({}, 0)),
   initializeAnalytics: initialize,
   identifyUser,

@@ -34,6 +34,8 @@ describe('restoring the current user at start-up', () => {
     expect(services.getMe).not.toHaveBeenCalled();
     expect(services.getWishlist).not.toHaveBeenCalled();
     expect(services.readFirstTab).not.toHaveBeenCalled();
+    // The sign-in stack's code is asked for at once.
+    expect(services.preloadStart.mock.calls).toEqual([[false]]);
     expect(store.getState().auth.authenticated).toBe(false);
     expect(services.initializeAnalytics).toHaveBeenCalledWith(envConfigs.PRODUCTION);
   });
@@ -70,6 +72,8 @@ describe('restoring the current user at start-up', () => {
     expect(services.identifyUser).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     // The first tab's first page leaves with the contact read, whatever that read answers.
     expect(services.readFirstTab).toHaveBeenCalledTimes(1);
+    // So does the download of the app stack's code, before any answer.
+    expect(services.preloadStart.mock.calls).toEqual([[true]]);
     expect(buildings.wishlistIds).toEqual(wishlistIds);
   });
 

@@ -1,19 +1,10 @@
-import { appChunk, signInChunk, tabChunks } from '@/navigation/chunks';
-
 import { beginStartup, takeStartup } from '../startup/firstRun';
 import type { RetryPolicy } from '../startup/currentUser';
 import { fakeStartupServices, makeStore, resetDevice, seedSession } from './scene';
 
 const noWaits: RetryPolicy = { delays: [0, 0, 0], wait: async () => {} };
 
-/** The chunk downloads asked for, by chunk; none is fetched. */
-function spyChunkLoads() {
-  const spy = (chunk: { load(): Promise<unknown> }) =>
-    jest.spyOn(chunk, 'load').mockResolvedValue(() => null);
-  return { app: spy(appChunk), firstTab: spy(tabChunks.MyBuildings), signIn: spy(signInChunk) };
-}
-
-/** Settles the promise chains begun so far (the session check before the preload). */
+/** Settles the promise chains begun so far (the session check before the contact read). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the start-up begun with the store', () => {
@@ -56,23 +47,4 @@ describe('the start-up begun with the store', () => {
     expect(services.getMe).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.authenticated).toBe(true);
   });
-
-  it.each`
-    case                   | session  | app  | firstTab | signIn
-    ${'with a session'}    | ${true}  | ${1} | ${1}     | ${0}
-    ${'without a session'} | ${false} | ${0} | ${0}     | ${1}
-  `(
-    'downloads the code of the stack the start shows, $case',
-    async ({ session, app, firstTab, signIn }) => {
-      if (session) await seedSession();
-      const chunks = spyChunkLoads();
-      beginStartup(makeStore(), fakeStartupServices(), noWaits);
-      await settle();
-      expect({
-        app: chunks.app.mock.calls.length,
-        firstTab: chunks.firstTab.mock.calls.length,
-        signIn: chunks.signIn.mock.calls.length,
-      }).toEqual({ app, firstTab, signIn });
-    },
-  );
 });

@@ -56,6 +56,7 @@ export function fakeStartupServices() {
   return {
     getMe: jest.fn(async (): Promise<ServiceResult> => answer({ id: 'c-1', email: 'a@b.co' })),
     getWishlist: jest.fn(async (): Promise<ServiceResult> => answer({ wishlist: [{ id: 'b-1' }] })),
+    preloadStart: jest.fn(),
     readFirstTab: jest.fn(),
     initializeAnalytics: jest.fn(),
     identifyUser: jest.fn(async () => {}),

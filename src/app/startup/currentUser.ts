@@ -74,8 +74,9 @@ async function readContact(services: StartupServices, retry: RetryPolicy) {
  * passing fault is retried with growing waits, and still failing makes the backend
  * "unreachable" (the session is kept). A failed wishlist read gives an empty wishlist and does
  * not stop the sign-in, unless it signed the stored session out: the app's state then stays
- * signed out too. A signed-in contact starts the first tab's reads. Resolves once the sign-in
- * has reached the store; never rejects.
+ * signed out too. The session check starts the download of the code of the stack the start
+ * shows, and a stored session the first tab's reads. Resolves once the sign-in has reached the
+ * store; never rejects.
  */
 export async function getCurrentUser(
   store: AppStore,
@@ -92,7 +93,10 @@ export async function getCurrentUser(
       services.initializeAnalytics(envConfigs[ENV.PRODUCTION]);
     }
 
-    if (!(await StorageService.isAuthorized(store))) return 'signedOut';
+    const authorized = await StorageService.isAuthorized(store);
+    // The code of the stack the start will show downloads while the reads run.
+    services.preloadStart(authorized);
+    if (!authorized) return 'signedOut';
 
     const signOuts = StorageService.signOutCount;
     // The first tab's first page leaves with the contact and wishlist reads, not after them:

@@ -1,5 +1,3 @@
-import { preloadStart } from '@/navigation/chunks';
-import { StorageService } from '@/services/storage/StorageService';
 import type { AppStore } from '@/store';
 
 import {
@@ -16,25 +14,18 @@ import type { StartupServices } from './types';
  */
 const begun = new WeakMap<AppStore, Promise<StartupOutcome> | null>();
 
-function run(store: AppStore, services: StartupServices, policy: RetryPolicy) {
-  // The code of the stack the start will show downloads while the steps run (a download that
-  // is asked for again is shared).
-  void StorageService.isAuthorized(store).then(preloadStart, () => preloadStart(false));
-  return getCurrentUser(store, services, policy);
-}
-
 /**
- * Starts what a start waits for and needs nothing drawn: the downloads of the first stack's
- * code and the current-user step (the contact and wishlist reads). The root is drawn a pass
- * after the page's first one (the safe-area provider above it waits for its measurement),
- * so the entry script begins these before anything is drawn. Once per store.
+ * Starts what a start waits for and needs nothing drawn: the current-user step, with the
+ * download of the first stack's code and the contact, wishlist and first-page reads it
+ * starts. The entry script begins it before the root is drawn, so that none of these waits
+ * for the first render. Once per store.
  */
 export function beginStartup(
   store: AppStore,
   services: StartupServices,
   policy: RetryPolicy = CONTACT_RETRY,
 ): void {
-  if (!begun.has(store)) begun.set(store, run(store, services, policy));
+  if (!begun.has(store)) begun.set(store, getCurrentUser(store, services, policy));
 }
 
 /**
@@ -48,5 +39,5 @@ export function takeStartup(
 ): Promise<StartupOutcome> {
   const early = begun.get(store);
   begun.set(store, null);
-  return early ?? run(store, services, policy);
+  return early ?? getCurrentUser(store, services, policy);
 }

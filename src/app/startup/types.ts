@@ -10,6 +10,11 @@ import type { ContactRecord } from '@/store/types';
 export interface StartupServices {
   getMe(): Promise<ServiceResult>;
   getWishlist(): Promise<ServiceResult>;
+  /**
+   * Starts the download of the code of the stack the start will show (the app stack and the
+   * first tab with a session, else the sign-in stack); nothing waits for it.
+   */
+  preloadStart(hasSession: boolean): void;
   /** Starts the reads of the first tab with the contact read; nothing waits for them. */
   readFirstTab(): void;
   initializeAnalytics(config: EnvironmentConfig): void;

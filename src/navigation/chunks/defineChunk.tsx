@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentT
 import { iconStore } from '@/components/icons';
 import { loadOnce } from '@/utils/loadOnce';
 
-import { ChunkFailed, ChunkLoading } from './ChunkViews';
+import { ChunkPending } from './ChunkViews';
 
 /** A part of the app whose code is downloaded the first time it is shown. */
 export interface Chunk<Props extends object> {
@@ -89,8 +89,7 @@ export function defineChunk<Props extends object>(
   function ChunkScreen(props: Props) {
     const { Loaded, failed, retry } = useLoad(true);
     if (Loaded !== null) return <Loaded {...props} />;
-    if (failed) return <ChunkFailed onRetry={retry} />;
-    return <ChunkLoading testID={`chunk-loading-${name}`} />;
+    return <ChunkPending name={name} failed={failed} onRetry={retry} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { FullscreenModal } from '@/components';
 import { partChunks } from '@/navigation/chunks';
-import { ChunkFailed, ChunkLoading } from '@/navigation/chunks/ChunkViews';
+import { ChunkPending } from '@/navigation/chunks/ChunkViews';
 import { usePrefetchAtIdle } from '@/navigation/chunks/prefetch';
 
 const modalChunk = partChunks.VerifyCodeModal;
@@ -23,11 +23,7 @@ export function LazyVerifyCodeModal(props: LazyVerifyCodeModalProps) {
   if (!props.opened) return null;
   return (
     <FullscreenModal opened onDismiss={props.onDismiss}>
-      {failed ? (
-        <ChunkFailed onRetry={retry} />
-      ) : (
-        <ChunkLoading testID="chunk-loading-VerifyCodeModal" />
-      )}
+      <ChunkPending name="VerifyCodeModal" failed={failed} onRetry={retry} />
     </FullscreenModal>
   );
 }

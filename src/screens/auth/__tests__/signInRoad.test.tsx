@@ -28,6 +28,7 @@ jest.mock('@/app/startupServices', () => {
     startupServices: {
       getMe: () => auth.getMe(),
       getWishlist: async () => ({ status: 200, data: { wishlist: [] }, headers: {} }),
+      preloadStart: () => {},
       readFirstTab: () => {},
       initializeAnalytics: () => {},
       identifyUser: async () => {},

@@ -22,4 +22,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// One copy of immer. The store's toolkit imports it as an ES module, but once its imports are
+// inlined one of them reaches the bundler as a plain require, which the package's exports map
+// sends to its CommonJS build: both builds were bundled and run at every start (about 21 kB
+// minified). Every request for the package now resolves the way the ES import does.
+const SINGLE_ESM_PACKAGES = new Set(['immer']);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = SINGLE_ESM_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return defaultResolveRequest
+    ? defaultResolveRequest(next, moduleName, platform)
+    : next.resolveRequest(next, moduleName, platform);
+};
+
 module.exports = config;

@@ -99,6 +99,13 @@ function checkBudget(name: StartName, scripts: Iterable<string>): string[] {
     recordBudget(name, size.gzip, size.packages);
     return size.files;
   }
+  if (size.builtTwice.length > 0) {
+    throw new Error(
+      `The ${name} holds both the ES-module and the CommonJS build of: ` +
+        `${size.builtTwice.join(', ')}. An import and a require of the package resolved to ` +
+        `different files; make them resolve to one (see metro.config.js).`,
+    );
+  }
   const budget = readBudgets()[name];
   if (size.gzip > budget.maxGzipBytes) {
     const grown = largestGrowth(size.packages, budget.packages, 8);

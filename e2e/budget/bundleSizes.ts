@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { bytesByPackage } from '../../scripts/bench/packages';
+import { bytesByPackage, packagesBuiltTwice } from '../../scripts/bench/packages';
 import { bytesBySource, type RawSourceMap } from '../../scripts/bench/sourceMap';
 
 /** What a set of scripts of the web export weighs: gzip in all, minified bytes per package. */
@@ -10,12 +10,15 @@ export interface ScriptsSize {
   gzip: number;
   files: string[];
   packages: Record<string, number>;
+  /** Packages held both from their ES-module and from their CommonJS build. */
+  builtTwice: string[];
 }
 
 /** Sizes the export's files at the given URL paths ("/_expo/static/js/web/index-….js"). */
 export function sizeOfScripts(webDir: string, urlPaths: Iterable<string>): ScriptsSize {
   const files = [...new Set(urlPaths)].sort();
   const packages = new Map<string, number>();
+  const sources = new Set<string>();
   let gzip = 0;
   for (const urlPath of files) {
     const file = path.join(webDir, ...urlPath.split('/').filter(Boolean));
@@ -24,7 +27,9 @@ export function sizeOfScripts(webDir: string, urlPaths: Iterable<string>): Scrip
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
-    for (const [name, bytes] of bytesByPackage(bytesBySource(code.toString('utf8'), map))) {
+    const bySource = bytesBySource(code.toString('utf8'), map);
+    for (const source of bySource.keys()) sources.add(source);
+    for (const [name, bytes] of bytesByPackage(bySource)) {
       packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
   }
@@ -32,6 +37,7 @@ export function sizeOfScripts(webDir: string, urlPaths: Iterable<string>): Scrip
     gzip,
     files,
     packages: Object.fromEntries([...packages].sort(([a], [b]) => a.localeCompare(b))),
+    builtTwice: packagesBuiltTwice(sources),
   };
 }
 

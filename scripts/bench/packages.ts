@@ -32,6 +32,33 @@ export function bytesByPackage(bySource: ReadonlyMap<string, number>): Map<strin
   return sizes;
 }
 
+/** Paths of a package's ES-module build and of its CommonJS build. */
+const ES_BUILD = /(\.mjs$|\.esm\.|[/.-]esm\/|\/es\/|\/module\/)/;
+const COMMONJS_BUILD = /(\.cjs$|\.cjs\.|\/cjs\/|\/commonjs\/)/;
+
+/**
+ * The packages a bundle holds twice, once from their ES-module build and once from their
+ * CommonJS build: the bundler resolved an import and a require of the same package to
+ * different files of its exports map, so both run and each keeps its own state.
+ */
+export function packagesBuiltTwice(sources: Iterable<string>): string[] {
+  const builds = new Map<string, { es: boolean; commonjs: boolean }>();
+  for (const source of sources) {
+    const name = packageOf(source);
+    if (name === OWN_CODE || name === BUNDLER_RUNTIME) continue;
+    const seen = builds.get(name) ?? { es: false, commonjs: false };
+    // Only the path inside the package: a folder above it says nothing of its build.
+    const inside = source.slice(source.lastIndexOf(NODE_MODULES) + NODE_MODULES.length);
+    seen.es ||= ES_BUILD.test(inside);
+    seen.commonjs ||= COMMONJS_BUILD.test(inside);
+    builds.set(name, seen);
+  }
+  return [...builds]
+    .filter(([, seen]) => seen.es && seen.commonjs)
+    .map(([name]) => name)
+    .sort();
+}
+
 export interface PackageRow {
   name: string;
   app: number;

@@ -1,4 +1,11 @@
-import { bytesByPackage, BUNDLER_RUNTIME, comparePackages, OWN_CODE, packageOf } from '../packages';
+import {
+  bytesByPackage,
+  BUNDLER_RUNTIME,
+  comparePackages,
+  OWN_CODE,
+  packageOf,
+  packagesBuiltTwice,
+} from '../packages';
 import { bytesBySource, decodeVlq, UNMAPPED } from '../sourceMap';
 
 describe('source map reading', () => {
@@ -36,6 +43,29 @@ describe('source map reading', () => {
 
   it('counts bytes, not characters', () => {
     expect(bytesBySource('"é"', { sources: ['/a.js'], mappings: 'AAAA' }).get('/a.js')).toBe(4);
+  });
+});
+
+describe('packages built twice', () => {
+  it('names a package held from both its ES-module and its CommonJS build, and only those', () => {
+    const sources = [
+      // Both builds of one package: the fault.
+      '/node_modules/immer/dist/immer.mjs',
+      '/node_modules/immer/dist/cjs/index.js',
+      '/node_modules/immer/dist/cjs/immer.cjs.production.js',
+      // One build, several files.
+      '/node_modules/@react-navigation/core/lib/module/index.js',
+      '/node_modules/@react-navigation/core/lib/module/useRoute.js',
+      // A CommonJS package nested under an ES-module one is a package of its own.
+      '/node_modules/@react-navigation/core/node_modules/react-is/cjs/react-is.production.js',
+      '/node_modules/hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js',
+      // Files without a build marker, and the app's own files, never count.
+      '/node_modules/axios/index.js',
+      '/node_modules/axios/lib/axios.js',
+      '/src/es/module/cjs/thing.ts',
+    ];
+    expect(packagesBuiltTwice(sources)).toEqual(['immer']);
+    expect(packagesBuiltTwice(sources.slice(1))).toEqual([]);
   });
 });
 

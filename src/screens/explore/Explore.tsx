@@ -127,6 +127,13 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
     [dispatch],
   );
 
+  // Stable, so that an answer that leaves the pins as they are (the list's) redraws no marker.
+  const onMapPress = useCallback(() => dispatch(resetSelectedMarker()), [dispatch]);
+  const onMarkerPress = useCallback(
+    (building: PinBuilding) => dispatch(setSelectedMarker(building)),
+    [dispatch],
+  );
+
   const onLayout = (event: LayoutChangeEvent) =>
     setShift(markerShift(event.nativeEvent.layout.height));
   const hasMap = city !== null || deviceLocation !== null;
@@ -165,8 +172,8 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
               selectedMarker={markerSelected ? selected : null}
               deviceLocation={deviceLocation}
               loading={search.loading}
-              onMapPress={() => dispatch(resetSelectedMarker())}
-              onMarkerPress={(building) => dispatch(setSelectedMarker(building))}
+              onMapPress={onMapPress}
+              onMarkerPress={onMarkerPress}
             />
             <ControlPanel
               total={search.total}

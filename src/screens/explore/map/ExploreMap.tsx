@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { Spinner, SpinnerWrapper } from '@/components';
 import { MapView, type MapHandle, type Region, type RegionChangeDetails } from '@/platform/map';
@@ -40,7 +40,7 @@ const NO_IDS: readonly BuildingId[] = [];
  * every finished move to the owner as the visible box, and draws one price pin for each pin
  * inside the box. A gesture clears the building of the details (the selected marker stays).
  */
-export function ExploreMap({
+function ExploreMapView({
   mapRef,
   view,
   setView,
@@ -127,3 +127,6 @@ export function ExploreMap({
     </Root>
   );
 }
+
+/** Drawn again only when a prop changes: an answer for the list alone leaves the map as it is. */
+export const ExploreMap = memo(ExploreMapView);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 
 import { settings } from '@/config/settings';
+import { partChunks } from '@/navigation/chunks';
 import { StorageService } from '@/services/storage';
 
 import {
@@ -27,6 +28,10 @@ jest.mock('@/screens/auth/VerifyCodeModal', () => ({
 }));
 
 const scene = setUpAccountTests();
+
+// The code-entry modal's code arrives by the screen's idle prefetch; in place from the start,
+// it never lands between a test's steps.
+beforeAll(() => partChunks.VerifyCodeModal.load());
 
 const row = (testID: string) => screen.getByTestId(testID);
 const settle = () => waitFor(() => expect(scene.services.getMe).toHaveBeenCalled());

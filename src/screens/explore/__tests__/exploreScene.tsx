@@ -122,6 +122,9 @@ export async function renderExplore({
       </NavigationContainer>
     </Provider>,
   );
+  // The screen's start-up reads (the guided-search count, the recommendations, the saved
+  // searches) answer at once; their state lands here, not in the middle of a test's step.
+  await act(async () => {});
   return store;
 }
 

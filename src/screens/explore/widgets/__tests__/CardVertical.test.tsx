@@ -68,7 +68,7 @@ describe('CardVertical', () => {
     expect(onDislikeClick).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its heart and dislike control beside the card button, never inside it', () => {
+  it('keeps its heart and dislike control beside the card button, never inside it', async () => {
     const onPress = jest.fn();
     renderWithStore(
       <CardVertical building={SUMMARY} onPress={onPress} onDislikeClick={jest.fn()} />,
@@ -77,6 +77,7 @@ describe('CardVertical', () => {
     expect(card.queryByLabelText('Add to wishlist')).toBeNull();
     expect(card.queryByTestId('card-dislike')).toBeNull();
     fireEvent.press(screen.getByLabelText('Add to wishlist'));
+    expect(await screen.findByLabelText('Remove from wishlist')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -114,6 +114,8 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
     [dispatch, chooseCity, contactId],
   );
 
+  const setCity = useCallback((chosen: City) => void handleCityChange(chosen), [handleCityChange]);
+
   const paramCity = route.params?.city;
   useEffect(() => {
     if (paramCity) void handleCityChange(paramCity);
@@ -154,7 +156,7 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
             permission={permission === true}
             userLocation={userLocation}
             defaultValue={city?.name}
-            setCity={(chosen) => void handleCityChange(chosen)}
+            setCity={setCity}
             filtersModal={filtersModal}
             filtersCount={getFiltersCount(filters)}
             navigation={navigation}

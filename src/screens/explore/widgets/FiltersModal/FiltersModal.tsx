@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 
 import { BottomPanel, Button, CurrencyInput, FullscreenModal } from '@/components';
 import { Icon } from '@/components/icons';
@@ -48,7 +48,7 @@ export interface FiltersModalProps {
  * closes; "Reset filters" puts the defaults back and stays; the heart saves them as a saved
  * search of the city. Mounted for the hosting screen's life and only shown while `opened`.
  */
-export function FiltersModal({
+function FiltersModalView({
   opened = false,
   onDismiss,
   userLocation,
@@ -180,3 +180,6 @@ export function FiltersModal({
     </FullscreenModal>
   );
 }
+
+/** Drawn again only when a prop changes, not at every answer of the screen's searches. */
+export const FiltersModal = memo(FiltersModalView);

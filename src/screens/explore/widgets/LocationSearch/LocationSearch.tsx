@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SearchInput, type SearchFieldHandle } from '@/components';
@@ -48,7 +48,7 @@ const EXPLORE_TOP = 112;
  * The search bar "Search by city or building" with its dropdown of cities and, on Explore,
  * buildings. A city goes to the hosting screen; a building opens its details.
  */
-export function LocationSearch({
+function LocationSearchView({
   defaultValue,
   setCity,
   filtersModal,
@@ -193,3 +193,6 @@ export function LocationSearch({
     </Root>
   );
 }
+
+/** Drawn again only when a prop changes, not at every answer of the screen's searches. */
+export const LocationSearch = memo(LocationSearchView);

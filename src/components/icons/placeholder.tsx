@@ -8,7 +8,7 @@ import type { DrawingProps, IconDrawing } from './types';
 const USUAL_SIZE = [24, 24] as const;
 
 /** The width and height of the icon-set drawings of another size than the usual one. */
-export const LAZY_ICON_SIZES: Readonly<Partial<Record<LazyIconName, readonly [number, number]>>> = {
+const LAZY_ICON_SIZES: Readonly<Partial<Record<LazyIconName, readonly [number, number]>>> = {
   chevronRight: [18, 18],
   signout: [19, 19],
   error: [20, 20],

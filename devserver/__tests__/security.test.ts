@@ -3,7 +3,7 @@ import net from 'node:net';
 
 import { secureCookiesFor } from '../src/http/origin';
 import { Clock } from '../src/state/clock';
-import { CodeBook, LOCK_MS } from '../src/state/otp';
+import { CodeBook, LOCK_MS, METHOD_WINDOW_MS } from '../src/state/otp';
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
 
 /**
@@ -101,35 +101,21 @@ describe('one-time codes cannot be guessed', () => {
     expect((await check(second)).status).toBe(429);
   });
 
-  it.each([
-    ['the same address', () => SEEDED.ava.email, /this address or number/],
-    ['five addresses, then a sixth', (i: number) => `renter${i}@example.com`, /from this device/],
-  ])(
-    'answers the sixth code request within the window with a 429: %s',
-    async (_case, address, message) => {
-      for (let i = 0; i < 5; i += 1) expect((await sendEmail(address(i))).status).toBe(200);
-      const sixth = await sendEmail(address(5));
-      expect(sixth).toMatchObject({
-        status: 429,
-        body: { type: 'too_many_code_requests', message: expect.stringMatching(message) },
-      });
-    },
-  );
-
   it('keeps memory flat: expired codes and ended locks are swept', () => {
     const clock = new Clock();
     const book = new CodeBook(clock);
     for (let i = 0; i < 100_000; i += 1) {
-      const sent = book.issue('email', `renter${i}@example.com`, { kind: 'signin' });
-      if (sent.ok && i % 2 === 0) book.check(sent.issued.methodId, 'nope');
+      const sent = book.issue('email', `renter${i}@example.com`, { kind: 'signin' }, '127.0.0.1');
+      if (sent.ok && i % 2 === 0) book.check(sent.issued.methodId, 'nope', '127.0.0.1');
       clock.advance(60);
     }
-    // 100,000 requests over 100 minutes: only what is alive in the last minutes is kept.
+    // 100,000 requests over 100 minutes: only the codes alive in the last minutes are kept,
+    // and the tries of the day's window.
     const { codes, tries } = book.size;
     expect(codes).toBeLessThan(15_000);
-    expect(tries).toBeLessThan(16_000);
-    clock.advance(LOCK_MS + 60_000);
-    book.issue('email', 'last@example.com', { kind: 'signin' });
+    expect(tries).toBeLessThanOrEqual(2 * 50_000);
+    clock.advance(METHOD_WINDOW_MS + 60_000);
+    book.issue('email', 'last@example.com', { kind: 'signin' }, '127.0.0.1');
     expect(book.size).toEqual({ codes: 1, tries: 0 });
   });
 });

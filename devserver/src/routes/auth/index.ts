@@ -34,6 +34,10 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       const phoneNumber = readPhone(body, 'phoneNumber');
       const referredBy = (body.optionalText('referredBy', { min: 0, max: 32 }) ?? '').trim();
 
+      // Sign-up information is taken once; later changes go through the contact's own route.
+      if (contact.signedUp) {
+        throw conflict('The sign-up information was given already', { type: 'signed_up' });
+      }
       // The method the contact signed in with is verified and stays as it is.
       if (contact.emailVerified && email !== contact.email) {
         throw badRequest('The verified e-mail address cannot be changed here');
@@ -41,17 +45,19 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       if (contact.phoneVerified && phoneNumber !== contact.phoneNumber) {
         throw badRequest('The verified phone number cannot be changed here');
       }
-      const emailHolder = state.contactByEmail(email);
+      // Only a contact that holds the address or number verified owns it; an unverified
+      // claim blocks nobody, and loses out once the owner verifies.
+      const emailHolder = state.verifiedHolder('email', email);
       if (emailHolder !== undefined && emailHolder.id !== contact.id) {
         throw conflict('email_in_use');
       }
-      const phoneHolder = state.contactByPhone(phoneNumber);
+      const phoneHolder = state.verifiedHolder('phone', phoneNumber);
       if (phoneHolder !== undefined && phoneHolder.id !== contact.id) {
         throw conflict('phone_in_use');
       }
       if (referredBy !== '') {
         const referrer = state.contactByReferralCode(referredBy);
-        if (referrer === undefined || referrer.id === contact.id) {
+        if (referrer === undefined || state.referralChainReaches(referrer, contact)) {
           throw badRequest('invalid_referral_code');
         }
         contact.referredBy ??= referrer.referralCode;

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { Clock } from './clock';
 import { loadSeed, type BuildingFacts } from './fixtures';
+import { IdempotencyBook } from './idempotency';
 import {
   CODE_REQUEST_WINDOW_MS,
   CODE_REQUESTS_PER_ADDRESS,
@@ -42,6 +43,7 @@ export class BackendState {
   readonly clock = new Clock();
   readonly sessions = new SessionBook(this.clock);
   readonly codes = new CodeBook(this.clock);
+  readonly idempotency = new IdempotencyBook(this.clock);
   /** The code requests of each contact method and of each client address. */
   readonly codeRequests = {
     perMethod: new WindowCounts(this.clock, CODE_REQUESTS_PER_METHOD, CODE_REQUEST_WINDOW_MS),
@@ -90,6 +92,7 @@ export class BackendState {
     this.codes.clear();
     this.codeRequests.perMethod.clear();
     this.codeRequests.perAddress.clear();
+    this.idempotency.clear();
     this.clock.reset();
   }
 

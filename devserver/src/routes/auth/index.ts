@@ -3,12 +3,17 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, conflict } from '../../http/errors';
+import { oncePerKey, type Made } from '../../http/idempotency';
 import { EMAIL_RULES, Input, NAME_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
+import type { ContactRecord } from '../../state/records';
 import type { RouteContext } from '../context';
 import { registerCodeRoutes } from './otp';
+
+/** The push tokens a renter keeps: a few devices. */
+export const MAX_PUSH_TOKENS = 5;
 
 /** /v1/contacts/auth/ — one-time codes, sign-up, verification, logout, push token, e-mail link. */
 export function authRoutes(context: RouteContext): FastifyPluginAsync {
@@ -24,9 +29,13 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       return {};
     });
 
-    app.post('/sign_up_info', async (request) => {
+    app.post('/sign_up_info', async (request, reply) => {
       const contact = requireContact(request, context);
-      const body = Input.body(request.body);
+      return oncePerKey(request, reply, state, contact.id, () => signUp(request.body, contact));
+    });
+
+    const signUp = (raw: unknown, contact: ContactRecord): Made => {
+      const body = Input.body(raw);
       const firstName = body.text('firstName', NAME_RULES).trim();
       const lastName = body.text('lastName', NAME_RULES).trim();
       if (firstName === '' || lastName === '') throw badRequest('The names must not be blank');
@@ -73,19 +82,17 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       contact.givenName = firstName;
       contact.familyName = lastName;
       contact.signedUp = true;
-      return { signedUp: true };
-    });
+      return { status: 200, body: { signedUp: true } };
+    };
 
     app.post('/fb_token', async (request) => {
       const contact = requireContact(request, context);
       const body = Input.body(request.body);
       const token = body.text('fbToken', { max: 4096 });
       const platform = body.oneOf('platform', ['ios', 'android'] as const);
-      const tokens = state.pushTokens.get(contact.id) ?? [];
-      state.pushTokens.set(contact.id, [
-        ...tokens.filter((t) => t.token !== token),
-        { token, platform },
-      ]);
+      // A renter keeps the newest few; a token sent again is the newest once more.
+      const tokens = (state.pushTokens.get(contact.id) ?? []).filter((t) => t.token !== token);
+      state.pushTokens.set(contact.id, [...tokens, { token, platform }].slice(-MAX_PUSH_TOKENS));
       return {};
     });
 

@@ -30,7 +30,7 @@ export function registerInquiryRoutes(app: FastifyInstance, context: RouteContex
       const moveInDate = readDate(body, 'moveInDate');
       if (moveInDate === null) throw badRequest('moveInDate is required');
       const application = type === 'APPLICATION';
-      const comment = body.optionalText('comment', { min: 0, max: 10000 }) ?? null;
+      const comment = body.optionalText('comment', { min: 0, max: 10000, plain: 'lines' }) ?? null;
       const creditScore = application
         ? body.oneOf('creditScore', CREDIT_SCORES)
         : (body.optionalOneOf('creditScore', CREDIT_SCORES) ?? null);

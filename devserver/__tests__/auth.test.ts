@@ -183,7 +183,9 @@ describe('sessions', () => {
     ['GET', '/v1/ovta/contacts/me/leases'],
     ['GET', '/v1/ovta/contacts/me/payments'],
   ])('%s %s needs a signed-in contact', async (method, path) => {
-    const body = method === 'GET' ? undefined : {};
+    // A body-less route is sent as the app sends it, without a body.
+    const bodyless = method === 'GET' || method === 'DELETE' || path.endsWith('/verify_email');
+    const body = bodyless ? undefined : {};
     expect((await backend.request(method, path, { body })).status).toBe(401);
   });
 });

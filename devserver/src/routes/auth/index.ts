@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, conflict } from '../../http/errors';
 import { oncePerKey, type Made } from '../../http/idempotency';
+import { BODYLESS } from '../../http/guards';
 import { EMAIL_RULES, Input, NAME_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
@@ -21,7 +22,7 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
   return async (app) => {
     registerCodeRoutes(app, context);
 
-    app.post('/logout', async (request, reply) => {
+    app.post('/logout', BODYLESS, async (request, reply) => {
       const session = currentSession(request, context);
       if (session !== null) state.sessions.close(session.token);
       const secure = secureCookiesFor(ownOrigin(app));
@@ -96,7 +97,7 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       return {};
     });
 
-    app.delete('/fb_token', async (request) => {
+    app.delete('/fb_token', BODYLESS, async (request) => {
       const contact = requireContact(request, context);
       state.pushTokens.delete(contact.id);
       return {};

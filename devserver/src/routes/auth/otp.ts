@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, HttpError } from '../../http/errors';
-import { CLIENT_TYPE_HEADER } from '../../http/guards';
+import { BODYLESS, CLIENT_TYPE_HEADER } from '../../http/guards';
 import { EMAIL_RULES, Input, PHONE_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { requireContact, sessionCookies } from '../../http/session';
@@ -165,13 +165,13 @@ export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) 
     return send(request, 'phone', phone, { kind: 'signin' });
   });
 
-  app.post('/verify_email', async (request) => {
+  app.post('/verify_email', BODYLESS, async (request) => {
     const contact = requireContact(request, context);
     if (contact.email === '') throw badRequest('The contact has no e-mail address');
     return send(request, 'email', contact.email, { kind: 'verify', contactId: contact.id });
   });
 
-  app.post('/verify_sms', async (request) => {
+  app.post('/verify_sms', BODYLESS, async (request) => {
     const contact = requireContact(request, context);
     if (contact.phoneNumber === '') throw badRequest('The contact has no phone number');
     return send(request, 'phone', contact.phoneNumber, { kind: 'verify', contactId: contact.id });

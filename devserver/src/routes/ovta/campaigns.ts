@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { conflict, notFound } from '../../http/errors';
+import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
 import { Input, pathId } from '../../http/input';
 import { requireContact } from '../../http/session';
@@ -157,6 +158,7 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
 
   app.post<{ Params: { id: string; buildingId: string; action: string } }>(
     '/campaigns/:id/buildings/:buildingId/:action',
+    BODYLESS,
     async (request, reply) => {
       const contact = requireContact(request, context);
       const { action } = request.params;

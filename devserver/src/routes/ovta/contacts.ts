@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
+import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
 import { EMAIL_RULES, Input, NAME_RULES, pathId, readPhone } from '../../http/input';
 import { requireContact } from '../../http/session';
@@ -18,7 +19,7 @@ export function registerContactRoutes(app: FastifyInstance, context: RouteContex
 
   app.get('/contacts/me', async (request) => contactView(requireContact(request, context)));
 
-  app.delete('/contacts/me', async (request) => {
+  app.delete('/contacts/me', BODYLESS, async (request) => {
     requireContact(request, context).markForDeletion = true;
     return {};
   });

@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
+import { someBuildingId } from './support/buildings';
 import { closeSources, requestFrom } from './support/sources';
 
 /**
@@ -26,10 +27,7 @@ const PHOTO = '/places/maps/api/place/photo';
 const raw = (method: string, path: string, options?: Parameters<typeof requestFrom>[4]) =>
   requestFrom(backend.url, '127.0.0.1', method, path, options);
 
-async function someBuildingId(): Promise<string> {
-  const search = await backend.request('GET', '/p/v1/properties/search?limit=1&page=0');
-  return (search.body as { properties: { id: string }[] }).properties[0]?.id ?? '';
-}
+const someBuilding = () => someBuildingId(backend);
 
 describe('a body never stands in for the Client-Type header', () => {
   const BODYLESS: [string, string][] = [
@@ -93,7 +91,7 @@ describe('the text rule refuses what cannot be seen', () => {
     'refuses %s in names, addresses, cities, comments and keywords',
     async (_case, text) => {
       const { token } = await backend.signIn(SEEDED.ava.email);
-      const propertyId = await someBuildingId();
+      const propertyId = await someBuilding();
       const email = `ava${text}@example.com`;
       const answers = await Promise.all([
         backend.request('PATCH', `${OVTA}/contacts/me`, { token, body: { lastName: `M${text}` } }),
@@ -135,7 +133,7 @@ describe('the text rule refuses what cannot be seen', () => {
       token,
       body: {
         type: 'PRICE_CHECK',
-        propertyId: await someBuildingId(),
+        propertyId: await someBuilding(),
         bedroomsCount: 1,
         moveInDate: '2027-02-01T06:00:00.000Z',
         comment,
@@ -191,7 +189,7 @@ describe('paths, headers and dates that look like something else', () => {
       token,
       body: {
         type,
-        propertyId: await someBuildingId(),
+        propertyId: await someBuilding(),
         city: 'Dallas, TX',
         bedroomsCount: 1,
         moveInDate: '2027-02-01T06:00:00.000Z\u0000',

@@ -1,4 +1,5 @@
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
+import { someBuildingId } from './support/buildings';
 
 /**
  * What a renter's presses make, tried as an attacker and as a flaky network would: one record
@@ -16,12 +17,7 @@ const OVTA = '/v1/ovta';
 const MOVE_IN = '2027-02-01T06:00:00.000Z';
 type Post = { path: string; body: object };
 
-async function someBuildingId(): Promise<string> {
-  const search = await backend.request('GET', '/p/v1/properties/search?limit=1&page=0');
-  const id = (search.body as { properties: { id: string }[] }).properties[0]?.id;
-  if (id === undefined) throw new Error('The seed holds no building');
-  return id;
-}
+const someBuilding = () => someBuildingId(backend);
 
 const count = async (token: string, type: string) =>
   (
@@ -58,13 +54,13 @@ const CREATIONS: [string, Creation][] = [
         path: `${OVTA}/apply-inquiries`,
         body: {
           type: 'PRICE_CHECK',
-          propertyId: await someBuildingId(),
+          propertyId: await someBuilding(),
           bedroomsCount: 1,
           moveInDate: MOVE_IN,
           comment: 'Is there a discount?',
         },
       }),
-      made: async (token) => inquiriesAbout(token, await someBuildingId()),
+      made: async (token) => inquiriesAbout(token, await someBuilding()),
     },
   ],
   [
@@ -74,14 +70,14 @@ const CREATIONS: [string, Creation][] = [
         path: `${OVTA}/apply-inquiries`,
         body: {
           type: 'APPLICATION',
-          propertyId: await someBuildingId(),
+          propertyId: await someBuilding(),
           bedroomsCount: 2,
           moveInDate: MOVE_IN,
           creditScore: 'ABOVE_550',
           maxRentPrice: 1850,
         },
       }),
-      made: async (token) => inquiriesAbout(token, await someBuildingId()),
+      made: async (token) => inquiriesAbout(token, await someBuilding()),
     },
   ],
   [

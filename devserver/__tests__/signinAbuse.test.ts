@@ -149,7 +149,8 @@ describe('code requests', () => {
       status: 429,
       body: { type: 'too_many_code_requests' },
     });
-  });
+    // 10,000 requests over HTTP take seconds, more on a busy machine.
+  }, 60_000);
 });
 
 describe('sign-up information is taken once', () => {

@@ -4,6 +4,7 @@ import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 /** Inquiries and applications against the local backend over real HTTP. */
 
 type Inquiry = typeof import('@/services/inquiry');
+type InquiriesSubmitted = import('@/services/inquiry/types').InquiriesSubmitted;
 
 const scene = setUpTestBackend({ load: () => loadActual<Inquiry>('@/services/inquiry') });
 let building: { id: string; partner: boolean };
@@ -131,8 +132,10 @@ it('moveInDateText: a date text is that day at local midnight, a bad date is non
 describe('one inquiry per press', () => {
   const form = { selectedBedroom: 1, moveInDate: day, question: 'Is parking free?' };
   const keyOf = () => last()?.headers['idempotency-key'];
-  const sentFor = async () =>
-    (await service().getInquiriesSubmitted(building.id)).data?.applyInquiries.length ?? -1;
+  const sentFor = async () => {
+    const { data } = await service().getInquiriesSubmitted(building.id);
+    return (data as InquiriesSubmitted).applyInquiries.length;
+  };
 
   it('carries a new Idempotency-Key with every send, inquiry or application', async () => {
     await service().sendInquiry(form, 'PRICE_CHECK', building);

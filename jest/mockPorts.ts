@@ -20,6 +20,7 @@ jest.mock('@/platform/push', () => ({ push: mockFakes().push }));
 jest.mock('@/platform/location', () => ({ location: mockFakes().location }));
 jest.mock('@/platform/alerts', () => ({ alerts: mockFakes().alerts }));
 jest.mock('@/platform/device', () => ({ device: mockFakes().device }));
+jest.mock('@/platform/random', () => ({ randomness: mockFakes().random }));
 jest.mock('@/platform/map', () => {
   const { fakeMap } =
     jest.requireActual<typeof import('@/platform/testing/map')>('@/platform/testing/map');

@@ -183,7 +183,9 @@ describe('sessions', () => {
     ['GET', '/v1/ovta/contacts/me/leases'],
     ['GET', '/v1/ovta/contacts/me/payments'],
   ])('%s %s needs a signed-in contact', async (method, path) => {
-    const body = method === 'GET' ? undefined : {};
+    // A body-less route is sent as the app sends it, without a body.
+    const bodyless = method === 'GET' || method === 'DELETE' || path.endsWith('/verify_email');
+    const body = bodyless ? undefined : {};
     expect((await backend.request(method, path, { body })).status).toBe(401);
   });
 });
@@ -233,11 +235,11 @@ describe('sign-up information', () => {
     expect((await me(token)).body).toMatchObject({ signedUp: false, givenName: '' });
   });
 
-  it('answers email_in_use for an address of another contact when the own one is not verified', async () => {
-    const { token } = await backend.signIn(SEEDED.chloe.phone);
+  it('answers email_in_use for an address another contact holds verified', async () => {
+    const { token } = await backend.signIn('+12145550190');
     const answer = await backend.request('POST', '/v1/contacts/auth/sign_up_info', {
       token,
-      body: { ...info, phoneNumber: SEEDED.chloe.phone, email: SEEDED.ben.email },
+      body: { ...info, phoneNumber: '+12145550190', email: SEEDED.ben.email },
     });
     expect(answer).toMatchObject({ status: 409, body: { message: 'email_in_use' } });
   });

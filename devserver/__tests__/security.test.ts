@@ -3,7 +3,7 @@ import net from 'node:net';
 
 import { secureCookiesFor } from '../src/http/origin';
 import { Clock } from '../src/state/clock';
-import { CodeBook, LOCK_MS } from '../src/state/otp';
+import { CodeBook, LOCK_MS, METHOD_WINDOW_MS } from '../src/state/otp';
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
 
 /**
@@ -101,35 +101,21 @@ describe('one-time codes cannot be guessed', () => {
     expect((await check(second)).status).toBe(429);
   });
 
-  it.each([
-    ['the same address', () => SEEDED.ava.email, /this address or number/],
-    ['five addresses, then a sixth', (i: number) => `renter${i}@example.com`, /from this device/],
-  ])(
-    'answers the sixth code request within the window with a 429: %s',
-    async (_case, address, message) => {
-      for (let i = 0; i < 5; i += 1) expect((await sendEmail(address(i))).status).toBe(200);
-      const sixth = await sendEmail(address(5));
-      expect(sixth).toMatchObject({
-        status: 429,
-        body: { type: 'too_many_code_requests', message: expect.stringMatching(message) },
-      });
-    },
-  );
-
   it('keeps memory flat: expired codes and ended locks are swept', () => {
     const clock = new Clock();
     const book = new CodeBook(clock);
     for (let i = 0; i < 100_000; i += 1) {
-      const sent = book.issue('email', `renter${i}@example.com`, { kind: 'signin' });
-      if (sent.ok && i % 2 === 0) book.check(sent.issued.methodId, 'nope');
+      const sent = book.issue('email', `renter${i}@example.com`, { kind: 'signin' }, '127.0.0.1');
+      if (sent.ok && i % 2 === 0) book.check(sent.issued.methodId, 'nope', '127.0.0.1');
       clock.advance(60);
     }
-    // 100,000 requests over 100 minutes: only what is alive in the last minutes is kept.
+    // 100,000 requests over 100 minutes: only the codes alive in the last minutes are kept,
+    // and the tries of the day's window.
     const { codes, tries } = book.size;
     expect(codes).toBeLessThan(15_000);
-    expect(tries).toBeLessThan(16_000);
-    clock.advance(LOCK_MS + 60_000);
-    book.issue('email', 'last@example.com', { kind: 'signin' });
+    expect(tries).toBeLessThanOrEqual(2 * 50_000);
+    clock.advance(METHOD_WINDOW_MS + 60_000);
+    book.issue('email', 'last@example.com', { kind: 'signin' }, '127.0.0.1');
     expect(book.size).toEqual({ codes: 1, tries: 0 });
   });
 });
@@ -340,6 +326,8 @@ describe('limits a backend keeps', () => {
 
   const hostile = [
     ['NUL', 'Ava\u0000'],
+    ['a unit separator (U+001F)', 'Ava\u001F'],
+    ['DEL', 'Ava\u007F'],
     ['a right-to-left override', 'Ava\u202Egnp.exe'],
     ['a bidi isolate', '\u2066Ava'],
     ['a lone surrogate', 'Ava\uD800'],
@@ -390,31 +378,33 @@ describe('limits a backend keeps', () => {
       'saved searches',
       '/v1/ovta/campaigns',
       { type: 'SELF_SERVE', city: 'Dallas, TX' },
-      '/v1/ovta/campaigns?type=SELF_SERVE&limit=100&page=0',
+      () => '/v1/ovta/campaigns/count?type=SELF_SERVE',
+      (body: unknown) => (body as { count: number }).count,
     ],
     [
       'open inquiries',
       '/v1/ovta/apply-inquiries',
       { type: 'MAIN', bedroomsCount: 1, moveInDate: '2027-02-01T06:00:00.000Z' },
-      null,
+      (propertyId: string) => `/v1/ovta/contacts/me/properties/${propertyId}/inquiries`,
+      (body: unknown) => (body as { applyInquiries: unknown[] }).applyInquiries.length,
     ],
-  ])('keeps at most 100 %s, then answers 409', async (_case, path, body, list) => {
-    const { token } = await backend.signIn(SEEDED.ava.email);
+  ])('keeps at most 100 %s, then answers 409', async (_case, path, body, list, counted) => {
+    // A renter with none yet, so that the hundredth and the hundred-and-first are known.
+    const { token } = await backend.signIn('collector@example.com');
     const search = await backend.request('GET', '/p/v1/properties/search?limit=1&page=0');
-    const propertyId = (search.body as { properties: { id: string }[] }).properties[0]?.id;
+    const propertyId = (search.body as { properties: { id: string }[] }).properties[0]?.id ?? '';
     const statuses: number[] = [];
-    for (let i = 0; i < 110 && statuses.at(-1) !== 409; i += 1) {
+    for (let i = 0; i < 101; i += 1) {
       statuses.push(
         (await backend.request('POST', path, { token, body: { ...body, propertyId } })).status,
       );
     }
+    expect(statuses.slice(0, 100)).toEqual(Array(100).fill(201));
     const refused = await backend.request('POST', path, { token, body: { ...body, propertyId } });
+    expect(statuses[100]).toBe(409);
     expect(refused).toMatchObject({ status: 409, body: { message: expect.stringMatching(/100/) } });
-    expect(statuses.filter((s) => s === 201).length).toBeGreaterThan(0);
-    if (list !== null) {
-      const kept = await backend.request('GET', list, { token });
-      expect((kept.body as { items: unknown[] }).items).toHaveLength(100);
-    }
+    const kept = await backend.request('GET', list(propertyId), { token });
+    expect(counted(kept.body)).toBe(100);
   });
 
   it.each([

@@ -1,19 +1,24 @@
+import path from 'node:path';
+
 /**
  * The path families of the API. Anything under one of these prefixes is answered with JSON,
- * never with the web export's index page, whatever the letter case, doubled slashes or
- * percent-encoding of the path.
+ * never with the web export's index page, whatever the letter case, doubled slashes, dot
+ * segments or percent-encoding of the path.
  */
 export const API_PREFIXES = ['/v1/', '/p/', '/api/', '/places/', '/__dev/'] as const;
 
-/** A path as the API families are compared with it: one slash at a time, lower case, decoded. */
+/**
+ * A path as the API families are compared with it: decoded, one slash at a time, its dot
+ * segments resolved ("/./v1", "/app/%2e%2e/v1" are "/v1"), lower case.
+ */
 function comparable(urlPath: string): string {
-  let path = urlPath;
+  let decoded = urlPath;
   try {
-    path = decodeURIComponent(urlPath);
+    decoded = decodeURIComponent(urlPath);
   } catch {
     // A malformed escape: compared as it came.
   }
-  return path.replace(/[/\\]+/g, '/').toLowerCase();
+  return path.posix.normalize(decoded.replace(/[/\\]+/g, '/')).toLowerCase();
 }
 
 export function isApiPath(urlPath: string): boolean {

@@ -1,5 +1,4 @@
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { pathOf } from './apiPaths';
@@ -82,8 +81,6 @@ export async function buildServer({
   }
 
   await app.register(helmet, securityHeaders(app));
-  // The limits themselves are made by the routes that need them (the code requests).
-  await app.register(rateLimit, { global: false });
   installRequestGuards(app);
 
   app.route({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { readConfig, type DevserverConfig } from './config';
 import { startServer, type SeenRequest } from './server';
+import { BackendState } from './state/store';
 
 /**
  * The local backend for automated tests: test mode on a free port, every API request kept as
@@ -10,6 +11,8 @@ import { startServer, type SeenRequest } from './server';
 export interface TestBackend {
   app: FastifyInstance;
   url: string;
+  /** What the backend holds, for what no route shows (the push tokens). */
+  state: BackendState;
   /** The API requests received since the last `clearWire`. */
   wire: SeenRequest[];
   clearWire(): void;
@@ -61,6 +64,7 @@ export async function startTestBackend(
   overrides: Partial<DevserverConfig> = {},
 ): Promise<TestBackend> {
   const wire: SeenRequest[] = [];
+  const state = new BackendState();
   const config = {
     ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }),
     port: 0,
@@ -70,6 +74,7 @@ export async function startTestBackend(
   const { app, url } = await startServer({
     config,
     log: () => {},
+    state,
     observe: (seen) => {
       if (!seen.path.startsWith('/__dev/')) wire.push(seen);
     },
@@ -109,6 +114,7 @@ export async function startTestBackend(
   return {
     app,
     url,
+    state,
     wire,
     clearWire: () => {
       wire.length = 0;

@@ -1,5 +1,6 @@
 import { normalizePhone } from '../state/methods';
 import { badRequest } from './errors';
+import { isPlainText } from './text';
 
 /**
  * Reading a request's body or query: every field is checked for its type and bounds, and the
@@ -18,11 +19,10 @@ interface TextRules {
   /** What the pattern stands for, in the message ("a 6-digit code"). */
   form?: string;
   /**
-   * A name or an address, shown to people and compared: it may hold no control character
-   * (NUL, line breaks, tabs, C1), no bidirectional control (overrides, isolates, marks) and no
-   * lone surrogate.
+   * A text shown to people and compared (a name, an address, a comment): it keeps to the text
+   * rule of text.ts; `'lines'` for a field of several lines, which keeps newlines and tabs.
    */
-  plain?: boolean;
+  plain?: boolean | 'lines';
 }
 
 interface NumberRules {
@@ -33,34 +33,6 @@ interface NumberRules {
 const INTEGER_TEXT = /^-?\d{1,16}$/;
 const NUMBER_TEXT = /^-?\d{1,16}(\.\d{1,12})?$/;
 const DEFAULT_TEXT_MAX = 200;
-/** C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates. */
-function isControl(code: number): boolean {
-  return (
-    code <= 0x1f ||
-    (code >= 0x7f && code <= 0x9f) ||
-    code === 0x061c ||
-    code === 0x200e ||
-    code === 0x200f ||
-    (code >= 0x202a && code <= 0x202e) ||
-    (code >= 0x2066 && code <= 0x2069)
-  );
-}
-
-/** True when a text holds a character that a name or an address never does. */
-export function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
-      i += 1;
-    } else if ((code >= 0xdc00 && code <= 0xdfff) || isControl(code)) {
-      return true;
-    }
-  }
-  return false;
-}
-
 function isRecord(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -108,8 +80,9 @@ export class Input {
     const { min = 1, max = DEFAULT_TEXT_MAX, pattern, form } = rules;
     if (value.length < min) throw badRequest(`${this.name(key)} must not be empty`);
     if (value.length > max) throw badRequest(`${this.name(key)} is longer than ${max} characters`);
-    if (rules.plain === true && hasControlCharacter(value)) {
-      throw badRequest(`${this.name(key)} holds a control character`);
+    const { plain = false } = rules;
+    if (plain !== false && !isPlainText(value, { lines: plain === 'lines' })) {
+      throw badRequest(`${this.name(key)} holds a control character or an invisible one`);
     }
     if (pattern !== undefined && !pattern.test(value)) {
       throw badRequest(`${this.name(key)} must be ${form ?? 'in the expected form'}`);

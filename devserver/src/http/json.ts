@@ -11,11 +11,13 @@ function reviver(key: string, value: unknown): unknown {
 }
 
 /**
- * The JSON body reader of every route. The app sends its JSON content type on every request,
+ * The JSON body reader of every route, and the only one. The app sends its JSON content type on every request,
  * also on the ones without a body, so an empty body reads as no body rather than an error.
  */
 export function installJsonParser(app: FastifyInstance) {
-  app.removeContentTypeParser('application/json');
+  // JSON is the only body type read: any other is a 415, a plain text one included (a page of
+  // another site can send that without asking).
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     'application/json',
     { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES },

@@ -2,7 +2,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { Clock } from './clock';
 import { loadSeed, type BuildingFacts } from './fixtures';
-import { CodeBook } from './otp';
+import { IdempotencyBook } from './idempotency';
+import {
+  CODE_REQUEST_WINDOW_MS,
+  CODE_REQUESTS_PER_ADDRESS,
+  CODE_REQUESTS_PER_METHOD,
+  CodeBook,
+} from './otp';
 import type {
   BuildingRecord,
   CampaignRecord,
@@ -13,6 +19,7 @@ import type {
   RecommendationRecord,
 } from './records';
 import { SessionBook } from './sessions';
+import { WindowCounts } from './windows';
 
 export interface PushToken {
   token: string;
@@ -36,6 +43,12 @@ export class BackendState {
   readonly clock = new Clock();
   readonly sessions = new SessionBook(this.clock);
   readonly codes = new CodeBook(this.clock);
+  readonly idempotency = new IdempotencyBook(this.clock);
+  /** The code requests of each contact method and of each client address. */
+  readonly codeRequests = {
+    perMethod: new WindowCounts(this.clock, CODE_REQUESTS_PER_METHOD, CODE_REQUEST_WINDOW_MS),
+    perAddress: new WindowCounts(this.clock, CODE_REQUESTS_PER_ADDRESS, CODE_REQUEST_WINDOW_MS),
+  };
 
   readonly buildings: readonly BuildingRecord[];
   private readonly byId = new Map<string, BuildingRecord>();
@@ -51,8 +64,6 @@ export class BackendState {
   payments: PaymentRecord[] = [];
   pushTokens = new Map<string, PushToken[]>();
   outbox: OutboxItem[] = [];
-  /** Counts the resets, so that counters kept outside this state (rate limits) start anew. */
-  generation = 0;
 
   constructor() {
     const seed = loadSeed();
@@ -79,8 +90,10 @@ export class BackendState {
     this.outbox = [];
     this.sessions.clear();
     this.codes.clear();
+    this.codeRequests.perMethod.clear();
+    this.codeRequests.perAddress.clear();
+    this.idempotency.clear();
     this.clock.reset();
-    this.generation += 1;
   }
 
   /** A building by its id or its short public id. */
@@ -104,6 +117,31 @@ export class BackendState {
 
   contactByPhone(phone: string): ContactRecord | undefined {
     return phone === '' ? undefined : this.contacts.find((c) => c.phoneNumber === phone);
+  }
+
+  /** The contact that holds the address or number verified, if any. */
+  verifiedHolder(kind: 'email' | 'phone', value: string): ContactRecord | undefined {
+    if (value === '') return undefined;
+    return this.contacts.find((c) =>
+      kind === 'email'
+        ? c.email === value && c.emailVerified
+        : c.phoneNumber === value && c.phoneVerified,
+    );
+  }
+
+  /**
+   * True when `contact` is `referrer` or one of the contacts that `referrer` came by, however
+   * far back: a referral of `contact` by `referrer` would close a loop.
+   */
+  referralChainReaches(referrer: ContactRecord, contact: ContactRecord): boolean {
+    const seen = new Set<string>();
+    for (let at: ContactRecord | undefined = referrer; at !== undefined;) {
+      if (at.id === contact.id) return true;
+      if (seen.has(at.id) || at.referredBy === null) return false;
+      seen.add(at.id);
+      at = this.contactByReferralCode(at.referredBy);
+    }
+    return false;
   }
 
   contactByReferralCode(code: string): ContactRecord | undefined {

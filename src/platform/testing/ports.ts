@@ -8,6 +8,7 @@ import { createFakeDevice } from './fakeDevice';
 import { createFakeFeatureFlags } from './fakeFeatureFlags';
 import { createFakeLocation } from './fakeLocation';
 import { createFakePush } from './fakePush';
+import { createFakeRandomness } from './fakeRandom';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSecureStore } from './fakeSecureStore';
 
@@ -29,6 +30,7 @@ export const fakes = {
   location: createFakeLocation(),
   alerts: createFakeAlerts(),
   device: createFakeDevice(),
+  random: createFakeRandomness(),
 };
 
 /** Empties every fake: no values, no calls, no scripted failures. */
@@ -49,4 +51,5 @@ export function resetFakes(): void {
   fakes.location.reset();
   fakes.alerts.reset();
   fakes.device.reset();
+  fakes.random.reset();
 }

@@ -1,4 +1,5 @@
 import { ApiClient, isSuccess, type ServiceResult } from '@/services/api';
+import { idempotencyHeaders, newIdempotencyKey, type IdempotencyKey } from '@/services/idempotency';
 
 import type { ReferralEmailAnswer, ReferredContact } from './types';
 
@@ -16,8 +17,17 @@ function refused(result: ServiceResult<ReferralEmailAnswer>): boolean {
 
 /** Referral invitations and the contacts who came by the renter's code. */
 export class AccountService extends ApiClient {
-  sendRefCodeToEmail(email: string): Promise<ServiceResult<ReferralEmailAnswer>> {
-    return this.callCrm({ method: 'post', url: ACCOUNT_PATHS.sendReferralEmail, data: { email } });
+  /** One invitation; one press, one idempotency key. */
+  sendRefCodeToEmail(
+    email: string,
+    key: IdempotencyKey = newIdempotencyKey(),
+  ): Promise<ServiceResult<ReferralEmailAnswer>> {
+    return this.callCrm({
+      method: 'post',
+      url: ACCOUNT_PATHS.sendReferralEmail,
+      data: { email },
+      headers: idempotencyHeaders(key),
+    });
   }
 
   getReferralsUsers(): Promise<ServiceResult<ReferredContact[]>> {

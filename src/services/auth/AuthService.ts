@@ -1,5 +1,6 @@
 import { isIos } from '@/services/device';
 import { ApiClient, type ServiceResult } from '@/services/api';
+import { idempotencyHeaders, newIdempotencyKey, type IdempotencyKey } from '@/services/idempotency';
 
 import type {
   AuthenticateOtpAnswer,
@@ -91,17 +92,16 @@ export class AuthService extends ApiClient {
     return this.callCrm({ method: 'post', url: AUTH_PATHS.logout });
   }
 
-  signup({
-    phoneNumber,
-    firstName,
-    lastName,
-    email,
-    referredBy,
-  }: SignUpInfo): Promise<ServiceResult> {
+  /** The sign-up information, taken once; one press, one idempotency key. */
+  signup(
+    { phoneNumber, firstName, lastName, email, referredBy }: SignUpInfo,
+    key: IdempotencyKey = newIdempotencyKey(),
+  ): Promise<ServiceResult> {
     return this.callCrm({
       method: 'post',
       url: AUTH_PATHS.signUpInfo,
       data: { phoneNumber, firstName, lastName, email, referredBy },
+      headers: idempotencyHeaders(key),
     });
   }
 

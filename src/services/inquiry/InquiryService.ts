@@ -1,6 +1,7 @@
 import { ApiClient, type ServiceResult } from '@/services/api';
 import { idSegment, refuseId } from '@/services/explore/pathIds';
 import type { BuildingId } from '@/services/explore/types';
+import { idempotencyHeaders, newIdempotencyKey, type IdempotencyKey } from '@/services/idempotency';
 import { creditHelper } from '@/utils/amenities';
 import { dayToLocalMidnight, isDayText } from '@/utils/formatters';
 
@@ -42,10 +43,21 @@ export function inquiryComment(question: string | null | undefined, unit?: strin
   return unit === undefined || unit === null || unit === '' ? text : `${text}${UNIT_INFO}${unit}`;
 }
 
-/** Inquiries and applications about a building, and the ones sent already. */
+/**
+ * Inquiries and applications about a building, and the ones sent already. Each send is one
+ * press: it carries a new idempotency key unless the caller retries a press with its key.
+ */
 export class InquiryService extends ApiClient {
-  postInquiry(body: ApplyInquiry): Promise<ServiceResult<InquiryAnswer>> {
-    return this.callCrm({ method: 'post', url: INQUIRY_PATHS.applyInquiries, data: body });
+  postInquiry(
+    body: ApplyInquiry,
+    key: IdempotencyKey = newIdempotencyKey(),
+  ): Promise<ServiceResult<InquiryAnswer>> {
+    return this.callCrm({
+      method: 'post',
+      url: INQUIRY_PATHS.applyInquiries,
+      data: body,
+      headers: idempotencyHeaders(key),
+    });
   }
 
   /** An inquiry of the given type, from the form and the optional unit description. */
@@ -54,33 +66,41 @@ export class InquiryService extends ApiClient {
     type: InquiryType,
     building: { id: BuildingId },
     unitDescription?: string | null,
+    key?: IdempotencyKey,
   ): Promise<ServiceResult<InquiryAnswer>> {
-    return this.postInquiry({
-      bedroomsCount: form.selectedBedroom,
-      moveInDate: moveInDateText(form.moveInDate),
-      type,
-      propertyId: building.id,
-      comment: inquiryComment(form.question, unitDescription),
-      contactPreference: CONTACT_PREFERENCE,
-      meta: INQUIRY_META,
-    });
+    return this.postInquiry(
+      {
+        bedroomsCount: form.selectedBedroom,
+        moveInDate: moveInDateText(form.moveInDate),
+        type,
+        propertyId: building.id,
+        comment: inquiryComment(form.question, unitDescription),
+        contactPreference: CONTACT_PREFERENCE,
+        meta: INQUIRY_META,
+      },
+      key,
+    );
   }
 
   /** An application: the credit choice as its code and the budget as the highest rent. */
   sendApplication(
     form: ApplicationForm,
     building: { id: BuildingId },
+    key?: IdempotencyKey,
   ): Promise<ServiceResult<InquiryAnswer>> {
-    return this.postInquiry({
-      bedroomsCount: form.selectedBedroom,
-      moveInDate: moveInDateText(form.moveInDate),
-      type: INQUIRY_TYPES.application,
-      propertyId: building.id,
-      creditScore: creditHelper(form.credit),
-      maxRentPrice: form.budget,
-      contactPreference: CONTACT_PREFERENCE,
-      meta: INQUIRY_META,
-    });
+    return this.postInquiry(
+      {
+        bedroomsCount: form.selectedBedroom,
+        moveInDate: moveInDateText(form.moveInDate),
+        type: INQUIRY_TYPES.application,
+        propertyId: building.id,
+        creditScore: creditHelper(form.credit),
+        maxRentPrice: form.budget,
+        contactPreference: CONTACT_PREFERENCE,
+        meta: INQUIRY_META,
+      },
+      key,
+    );
   }
 
   async getInquiriesSubmitted(buildingId: BuildingId): Promise<ServiceResult<InquiriesSubmitted>> {

@@ -1,6 +1,7 @@
 import { ApiClient, type ServiceResult } from '@/services/api';
 import { idSegment, refuseId } from '@/services/explore/pathIds';
 import type { BuildingId } from '@/services/explore/types';
+import { idempotencyHeaders, newIdempotencyKey, type IdempotencyKey } from '@/services/idempotency';
 
 import {
   CAMPAIGN_TYPES,
@@ -47,9 +48,17 @@ export function recommendationsRequest(search: SavedSearchRequest): Recommendati
 
 /** Saved and guided searches, their recommendations and the renter's dislikes. */
 export class SearchesService extends ApiClient {
-  /** Creates a campaign from the record as it is. */
-  postSearch(campaign: CampaignPost): Promise<ServiceResult<CampaignCreated>> {
-    return this.callCrm({ method: 'post', url: SEARCHES_PATHS.campaigns, data: campaign });
+  /** Creates a campaign from the record as it is; one press, one idempotency key. */
+  postSearch(
+    campaign: CampaignPost,
+    key: IdempotencyKey = newIdempotencyKey(),
+  ): Promise<ServiceResult<CampaignCreated>> {
+    return this.callCrm({
+      method: 'post',
+      url: SEARCHES_PATHS.campaigns,
+      data: campaign,
+      headers: idempotencyHeaders(key),
+    });
   }
 
   async getRecommendationById(campaignId: BuildingId): Promise<ServiceResult<RecommendationList>> {
@@ -91,6 +100,7 @@ export class SearchesService extends ApiClient {
   async getRecommendationsForGS(
     search: SavedSearchRequest,
     campaignId: BuildingId,
+    key: IdempotencyKey = newIdempotencyKey(),
   ): Promise<ServiceResult<CampaignCreated>> {
     const segment = idSegment(campaignId);
     if (segment === null) return refuseId('campaign');
@@ -98,6 +108,7 @@ export class SearchesService extends ApiClient {
       method: 'post',
       url: SEARCHES_PATHS.requestRecommendations(segment),
       data: recommendationsRequest(search),
+      headers: idempotencyHeaders(key),
     });
   }
 

@@ -1,16 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, HttpError } from '../../http/errors';
-import { CLIENT_TYPE_HEADER } from '../../http/guards';
+import { BODYLESS, CLIENT_TYPE_HEADER } from '../../http/guards';
 import { EMAIL_RULES, Input, PHONE_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { requireContact, sessionCookies } from '../../http/session';
 import { displayPhone, normalizeEmail } from '../../state/methods';
 import {
   CODE_LIFETIME_SEC,
-  LOCK_MS,
   type CodePurpose,
   type IssuedCode,
+  type Lock,
   type MethodKind,
 } from '../../state/otp';
 import type { ContactRecord } from '../../state/records';
@@ -21,13 +21,10 @@ import type { RouteContext } from '../context';
  * One-time codes: sent to an address or a number to sign in, or to a signed-in contact's own
  * method to verify it; checked by authenticate_otp, which opens a session.
  *
- * Code requests are limited per client address and per contact method; wrong codes count
- * against the method (see CodeBook), which is locked after too many.
+ * Code requests are limited per contact method and per client address; wrong codes count
+ * against the code, the address and the method (see CodeBook). The client address is the
+ * connection's own: no header a client sends stands in for it.
  */
-
-/** Code requests allowed per client address, and per contact method, in each window. */
-export const CODE_REQUESTS_PER_WINDOW = 5;
-export const CODE_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 
 const REFUSALS = {
   otp_code_not_found: 'The code is not correct',
@@ -36,17 +33,30 @@ const REFUSALS = {
 
 const minutesUntil = (ms: number) => Math.max(1, Math.ceil(ms / 60000));
 
-function tooMany(message: string, type: string, retryAfterSec: number): HttpError {
-  return new HttpError(429, message, { type }, { 'retry-after': String(retryAfterSec) });
+function tooMany(
+  message: string,
+  type: string,
+  retryAfterSec: number,
+  extra: Record<string, unknown> = {},
+): HttpError {
+  return new HttpError(429, message, { type, ...extra }, { 'retry-after': String(retryAfterSec) });
 }
 
-function lockedError(lockedUntil: number, now: number): HttpError {
-  const left = lockedUntil - now;
-  return tooMany(
-    `Too many wrong codes: this address or number is locked; try again in ${minutesUntil(left)} minutes`,
-    'otp_too_many_attempts',
-    Math.ceil(left / 1000),
-  );
+/** "14:05 UTC" */
+const clockTime = (at: number) => `${new Date(at).toISOString().slice(11, 16)} UTC`;
+
+function lockedError(lock: Lock, now: number): HttpError {
+  const left = lock.until - now;
+  const message =
+    lock.scope === 'method'
+      ? 'Too many wrong codes for this address or number today, from all devices: it is ' +
+        `locked until ${clockTime(lock.until)}`
+      : 'Too many wrong codes from this device: this address or number is locked here; ' +
+        `try again in ${minutesUntil(left)} minutes`;
+  return tooMany(message, 'otp_too_many_attempts', Math.ceil(left / 1000), {
+    scope: lock.scope,
+    lockedUntil: new Date(lock.until).toISOString(),
+  });
 }
 
 function answer(issued: IssuedCode) {
@@ -103,50 +113,42 @@ function contactFor(state: BackendState, issued: IssuedCode): ContactRecord | un
 
 export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) {
   const { state, config, announce } = context;
+  const { perMethod, perAddress } = state.codeRequests;
 
-  // Both limits count in windows of their own; a reset of the test state starts new ones.
-  const methodKeys = new WeakMap<FastifyRequest, string>();
-  const limits = {
-    perAddress: app.createRateLimit({
-      max: CODE_REQUESTS_PER_WINDOW,
-      timeWindow: CODE_REQUEST_WINDOW_MS,
-      keyGenerator: (request) => `${state.generation}:address:${request.ip}`,
-    }),
-    perMethod: app.createRateLimit({
-      max: CODE_REQUESTS_PER_WINDOW,
-      timeWindow: CODE_REQUEST_WINDOW_MS,
-      keyGenerator: (request) => `${state.generation}:method:${methodKeys.get(request) ?? ''}`,
-    }),
-  };
-
-  const send = async (
+  const send = (
     request: FastifyRequest,
     kind: MethodKind,
     destination: string,
     purpose: CodePurpose,
   ) => {
+    const now = state.clock.now();
     const methodId = state.codes.methodIdOf(kind, destination);
-    const lockedUntil = state.codes.lockedUntil(methodId);
-    if (lockedUntil !== null) throw lockedError(lockedUntil, state.clock.now());
+    const lock = state.codes.lockOf(methodId, request.ip);
+    if (lock !== null) throw lockedError(lock, now);
     // Both limits are looked at before either counts, so a refused request uses up neither.
-    methodKeys.set(request, methodId);
     const checks = [
-      { limit: limits.perMethod, refusal: 'Too many codes were asked for this address or number' },
-      { limit: limits.perAddress, refusal: 'Too many code requests from this device' },
+      {
+        until: perMethod.fullUntil(methodId),
+        refusal: 'Too many codes were asked for this address or number',
+      },
+      {
+        until: perAddress.fullUntil(request.ip),
+        refusal: 'Too many code requests from this device',
+      },
     ];
-    for (const { limit, refusal } of checks) {
-      const seen = await limit(request, { increment: false });
-      if (!seen.isAllowed && seen.isExceeded) {
+    for (const { until, refusal } of checks) {
+      if (until !== null) {
         throw tooMany(
-          `${refusal}; try again in ${minutesUntil(seen.ttl)} minutes`,
+          `${refusal}; try again in ${minutesUntil(until - now)} minutes`,
           'too_many_code_requests',
-          seen.ttlInSeconds,
+          Math.ceil((until - now) / 1000),
         );
       }
     }
-    for (const { limit } of checks) await limit(request);
-    const issue = state.codes.issue(kind, destination, purpose);
-    if (!issue.ok) throw lockedError(issue.lockedUntil, state.clock.now());
+    perMethod.add(methodId);
+    perAddress.add(request.ip);
+    const issue = state.codes.issue(kind, destination, purpose, request.ip);
+    if (!issue.ok) throw lockedError(issue.lock, now);
     announce(
       `One-time code for ${destination}: ${issue.issued.code} (valid ${CODE_LIFETIME_SEC} s)`,
     );
@@ -163,13 +165,13 @@ export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) 
     return send(request, 'phone', phone, { kind: 'signin' });
   });
 
-  app.post('/verify_email', async (request) => {
+  app.post('/verify_email', BODYLESS, async (request) => {
     const contact = requireContact(request, context);
     if (contact.email === '') throw badRequest('The contact has no e-mail address');
     return send(request, 'email', contact.email, { kind: 'verify', contactId: contact.id });
   });
 
-  app.post('/verify_sms', async (request) => {
+  app.post('/verify_sms', BODYLESS, async (request) => {
     const contact = requireContact(request, context);
     if (contact.phoneNumber === '') throw badRequest('The contact has no phone number');
     return send(request, 'phone', contact.phoneNumber, { kind: 'verify', contactId: contact.id });
@@ -181,14 +183,9 @@ export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) 
     const methodId = body.text('methodId', { max: 100 });
     body.optionalText('email', EMAIL_RULES);
     body.optionalText('phoneNumber', PHONE_RULES);
-    const check = state.codes.check(methodId, code);
+    const check = state.codes.check(methodId, code, request.ip);
     if (!check.ok) {
-      if (check.type === 'otp_too_many_attempts') {
-        throw lockedError(
-          state.codes.lockedUntil(methodId) ?? state.clock.now() + LOCK_MS,
-          state.clock.now(),
-        );
-      }
+      if (check.type === 'otp_too_many_attempts') throw lockedError(check.lock, state.clock.now());
       throw badRequest(REFUSALS[check.type], { type: check.type });
     }
     const contact = contactFor(state, check.issued);

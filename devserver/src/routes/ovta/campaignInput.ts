@@ -26,7 +26,7 @@ export interface CampaignFields {
 
 /** A date-time text, kept as the ISO form of the instant it names. */
 export function readDate(input: Input, key: string): string | null {
-  const text = input.optionalText(key, { max: 40 });
+  const text = input.optionalText(key, { max: 40, plain: true });
   if (text === undefined) return null;
   const time = Date.parse(text);
   if (Number.isNaN(time))
@@ -79,7 +79,7 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{
  * A bare day ("2027-02-01") names no instant (whose midnight?) and is refused.
  */
 export function readDateTime(input: Input, key: string): string | null {
-  const text = input.optionalText(key, { max: 40 });
+  const text = input.optionalText(key, { max: 40, plain: true });
   if (text === undefined) return null;
   const time = DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
   if (Number.isNaN(time)) {

@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { conflict, notFound } from '../../http/errors';
+import { BODYLESS } from '../../http/guards';
+import { oncePerKey } from '../../http/idempotency';
 import { Input, pathId } from '../../http/input';
 import { requireContact } from '../../http/session';
 import { CAMPAIGN_TYPES, type CampaignRecord, type ContactRecord } from '../../state/records';
@@ -22,6 +24,8 @@ import { pageOf, readPaging } from './paging';
 const STATUS_RULES = { max: 40, pattern: /^[A-Z_]+$/, form: 'a status code' };
 /** The most saved searches a renter keeps. */
 export const MAX_SAVED_SEARCHES = 100;
+/** The most guided searches a renter may have open (not completed) at once. */
+export const MAX_OPEN_GUIDED_SEARCHES = 100;
 
 /** What the partner's stand-in page shows; it echoes nothing of the request. */
 const PARTNER_STAND_IN_PAGE = `<!doctype html>
@@ -53,6 +57,15 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     type: CampaignRecord['type'],
     fields: CampaignFields,
   ) => {
+    if (
+      type === 'GUIDED_SEARCH' &&
+      mine(contact, 'GUIDED_SEARCH', 'ACTIVE').length >= MAX_OPEN_GUIDED_SEARCHES
+    ) {
+      throw conflict(
+        `You have ${MAX_OPEN_GUIDED_SEARCHES} open guided searches, the most at once; ` +
+          'wait for one to be completed first',
+      );
+    }
     const name =
       type === 'GUIDED_SEARCH'
         ? `Guided search in ${fields.city}`
@@ -91,16 +104,18 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
 
   app.post('/campaigns', async (request, reply) => {
     const contact = requireContact(request, context);
-    const body = Input.body(request.body);
-    const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
-    body.record('meta');
-    const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
-    if (type === 'SELF_SERVE' && mine(contact, 'SELF_SERVE').length >= MAX_SAVED_SEARCHES) {
-      throw conflict(
-        `You have ${MAX_SAVED_SEARCHES} saved searches, the most you can keep; remove one first`,
-      );
-    }
-    return reply.code(201).send(create(request, contact, type, fields));
+    return oncePerKey(request, reply, state, contact.id, () => {
+      const body = Input.body(request.body);
+      const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
+      body.record('meta');
+      const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
+      if (type === 'SELF_SERVE' && mine(contact, 'SELF_SERVE').length >= MAX_SAVED_SEARCHES) {
+        throw conflict(
+          `You have ${MAX_SAVED_SEARCHES} saved searches, the most you can keep; remove one first`,
+        );
+      }
+      return { status: 201, body: create(request, contact, type, fields) };
+    });
   });
 
   if (context.config.mode !== 'production') {
@@ -143,6 +158,7 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
 
   app.post<{ Params: { id: string; buildingId: string; action: string } }>(
     '/campaigns/:id/buildings/:buildingId/:action',
+    BODYLESS,
     async (request, reply) => {
       const contact = requireContact(request, context);
       const { action } = request.params;
@@ -166,19 +182,21 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     '/campaigns/:id/request-recommendations',
     async (request, reply) => {
       const contact = requireContact(request, context);
-      const saved = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
-      if (saved === undefined) throw notFound('Campaign not found');
-      if (saved.type !== 'SELF_SERVE') {
-        throw conflict('Recommendations are asked for saved searches only');
-      }
-      const body = Input.body(request.body);
-      const fields = readCampaignFields(body, 0);
-      const guided = create(request, contact, 'GUIDED_SEARCH', {
-        ...fields,
-        amenities: fields.amenities.length > 0 ? fields.amenities : saved.amenities,
-        paths: fields.paths ?? saved.paths,
+      return oncePerKey(request, reply, state, contact.id, () => {
+        const saved = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+        if (saved === undefined) throw notFound('Campaign not found');
+        if (saved.type !== 'SELF_SERVE') {
+          throw conflict('Recommendations are asked for saved searches only');
+        }
+        const body = Input.body(request.body);
+        const fields = readCampaignFields(body, 0);
+        const guided = create(request, contact, 'GUIDED_SEARCH', {
+          ...fields,
+          amenities: fields.amenities.length > 0 ? fields.amenities : saved.amenities,
+          paths: fields.paths ?? saved.paths,
+        });
+        return { status: 201, body: guided };
       });
-      return reply.code(201).send(guided);
     },
   );
 }

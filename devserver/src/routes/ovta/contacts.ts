@@ -1,11 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
+import { BODYLESS } from '../../http/guards';
+import { oncePerKey } from '../../http/idempotency';
 import { EMAIL_RULES, Input, NAME_RULES, pathId, readPhone } from '../../http/input';
 import { requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';
 import type { RouteContext } from '../context';
+
+/** Referral invitations a renter may send in a day, and to one address from anyone. */
+export const MAX_INVITATIONS_PER_DAY = 20;
+const INVITATION_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 /** The signed-in contact, its changes, referrals, and the ids and inquiries of its buildings. */
 export function registerContactRoutes(app: FastifyInstance, context: RouteContext) {
@@ -13,7 +19,7 @@ export function registerContactRoutes(app: FastifyInstance, context: RouteContex
 
   app.get('/contacts/me', async (request) => contactView(requireContact(request, context)));
 
-  app.delete('/contacts/me', async (request) => {
+  app.delete('/contacts/me', BODYLESS, async (request) => {
     requireContact(request, context).markForDeletion = true;
     return {};
   });
@@ -70,28 +76,46 @@ export function registerContactRoutes(app: FastifyInstance, context: RouteContex
     return { isValid: referrer !== undefined && referrer.id !== contact.id };
   });
 
-  app.post('/contacts/send-referral-email', async (request) => {
+  app.post('/contacts/send-referral-email', async (request, reply) => {
     const contact = requireContact(request, context);
-    const raw = Input.body(request.body).text('email', { max: EMAIL_RULES.max, plain: true });
-    const email = normalizeEmail(raw);
-    if (!(EMAIL_RULES.pattern?.test(email) ?? false)) {
-      throw badRequest('The address is not an e-mail address', { errors: ['invalid_email'] });
-    }
-    if (email === contact.email) {
-      throw badRequest('That is your own address', { errors: ['own_email'] });
-    }
-    if (state.contactByEmail(email) !== undefined) {
-      throw conflict('The address belongs to a member already', { errors: ['already_registered'] });
-    }
-    const link = `/ref/${encodeURIComponent(contact.referralCode)}`;
-    state.outbox.push({
-      kind: 'referral',
-      to: email,
-      fromContactId: contact.id,
-      link,
-      at: state.clock.iso(),
+    return oncePerKey(request, reply, state, contact.id, () => {
+      const raw = Input.body(request.body).text('email', { max: EMAIL_RULES.max, plain: true });
+      const email = normalizeEmail(raw);
+      if (!(EMAIL_RULES.pattern?.test(email) ?? false)) {
+        throw badRequest('The address is not an e-mail address', { errors: ['invalid_email'] });
+      }
+      if (email === contact.email) {
+        throw badRequest('That is your own address', { errors: ['own_email'] });
+      }
+      if (state.contactByEmail(email) !== undefined) {
+        throw conflict('The address belongs to a member already', {
+          errors: ['already_registered'],
+        });
+      }
+      const since = new Date(state.clock.now() - INVITATION_WINDOW_MS).toISOString();
+      const recent = state.outbox.filter((m) => m.kind === 'referral' && m.at > since);
+      if (recent.some((m) => m.to === email)) {
+        throw conflict('This address was sent an invitation today already; try again tomorrow', {
+          errors: ['invited_today'],
+        });
+      }
+      if (recent.filter((m) => m.fromContactId === contact.id).length >= MAX_INVITATIONS_PER_DAY) {
+        throw conflict(
+          `You have sent ${MAX_INVITATIONS_PER_DAY} invitations today, the most in a day; ` +
+            'try again tomorrow',
+          { errors: ['daily_limit'] },
+        );
+      }
+      const link = `/ref/${encodeURIComponent(contact.referralCode)}`;
+      state.outbox.push({
+        kind: 'referral',
+        to: email,
+        fromContactId: contact.id,
+        link,
+        at: state.clock.iso(),
+      });
+      return { status: 200, body: { email, sent: true } };
     });
-    return { email, sent: true };
   });
 
   app.get('/contacts/me/referred-contacts', async (request) => {

@@ -6,7 +6,7 @@ import { badRequest, forbidden } from '../../http/errors';
 import { Input } from '../../http/input';
 import { drawPhoto } from '../properties/photos';
 import type { RouteContext } from '../context';
-import { nearbyPlaces } from './nearby';
+import { isGivenPhotoReference, nearbyPlaces } from './nearby';
 
 /**
  * /places/ — the stand-in of the maps and places web service: the nearby search and place
@@ -15,7 +15,6 @@ import { nearbyPlaces } from './nearby';
  */
 
 const NUMBER = /^-?\d{1,3}(\.\d{1,15})?$/;
-const PHOTO_REFERENCE = /^ph[0-9a-f]{16,64}$/;
 const MAX_PHOTO_WIDTH = 400;
 
 function position(query: Input): { latitude: number; longitude: number } {
@@ -68,11 +67,10 @@ export function placesRoutes(_context: RouteContext): FastifyPluginAsync {
     app.get('/maps/api/place/photo', async (request, reply) => {
       const query = Input.query(request.query);
       if (!hasKey(query)) throw forbidden('The provided API key is invalid.');
-      const reference = query.text('photo_reference', {
-        max: 66,
-        pattern: PHOTO_REFERENCE,
-        form: 'a photo reference of a nearby search',
-      });
+      const reference = query.text('photo_reference', { max: 66 });
+      if (!isGivenPhotoReference(reference)) {
+        throw badRequest('photo_reference must be a photo reference of a nearby search');
+      }
       const asked = query.optionalInt('maxwidth', { min: 1, max: 1600 }) ?? MAX_PHOTO_WIDTH;
       const width = Math.max(16, Math.min(asked, MAX_PHOTO_WIDTH));
       const image = drawPhoto(createHash('sha256').update(reference).digest(), width);

@@ -65,6 +65,20 @@ function hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
+/**
+ * A photo reference: "ph", 32 hex digits, then 8 of their check, so that the photo route can
+ * tell the references this stand-in gave from made-up ones without keeping them.
+ */
+function photoReference(digits: string): string {
+  return `ph${digits}${hex(`photo:${digits}`).slice(0, 8)}`;
+}
+
+/** True for a reference of a nearby search's answer. */
+export function isGivenPhotoReference(reference: string): boolean {
+  const match = /^ph([0-9a-f]{32})[0-9a-f]{8}$/.exec(reference);
+  return match?.[1] !== undefined && photoReference(match[1]) === reference;
+}
+
 /** A small deterministic generator of numbers in [0, 1) from a text. */
 function randomFrom(seed: string): () => number {
   let state = Number.parseInt(hex(seed).slice(0, 8), 16) >>> 0;
@@ -126,7 +140,7 @@ export function nearbyPlaces(question: NearbyQuestion): StandInPlace[] {
     if (markup || random() < 0.85) {
       place.photos = [
         {
-          photo_reference: `ph${id.slice(24, 56)}`,
+          photo_reference: photoReference(id.slice(24, 56)),
           width: 600,
           height: 400,
           html_attributions: [],

@@ -43,6 +43,20 @@ it('invites every address at once and gives back the refused ones in order', asy
   );
 });
 
+it('invites with a key of its own per address, and once for an invitation sent again', async () => {
+  await service().sendReferralCodeToEmails(['friend.one@example.org', 'friend.two@example.org']);
+  const keys = scene.backend.wire.map((r) => r.headers['idempotency-key']);
+  expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.any(String)]);
+  expect(keys[0]).not.toBe(keys[1]);
+
+  const first = await service().sendRefCodeToEmail('friend.three@example.org', 'press-3');
+  const again = await service().sendRefCodeToEmail('friend.three@example.org', 'press-3');
+  expect(again).toMatchObject({ status: 200, data: first.data });
+  const outbox = await scene.backend.request('GET', '/__dev/outbox');
+  const sent = (outbox.body as { to: string }[]).filter((m) => m.to === 'friend.three@example.org');
+  expect(sent).toHaveLength(1);
+});
+
 it('sends nothing for no addresses', async () => {
   expect(await service().sendReferralCodeToEmails([])).toEqual([]);
   expect(scene.backend.wire).toEqual([]);

@@ -239,6 +239,7 @@ describe('signing up', () => {
     };
     expect(await service().signup(info)).toMatchObject({ status: 200 });
     expect(last()?.body).toEqual(info);
+    expect(last()?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     const sent = await service().verifyPhone();
     expect(sent).toMatchObject({ status: 200, data: { methodValue: '+1 (469) 555-0199' } });
     const { code } = await scene.backend.lastCode('+14695550199');
@@ -249,10 +250,24 @@ describe('signing up', () => {
     expect((await service().getMe()).data).toMatchObject({ signedUp: true, phoneVerified: true });
   });
 
+  it('answers a press sent again with its key as the first time, and a new press with a 409', async () => {
+    await scene.signIn('+12145550175');
+    const info = {
+      phoneNumber: '+12145550175',
+      firstName: 'Noa',
+      lastName: 'Reed',
+      email: 'noa.reed@example.com',
+      referredBy: '',
+    };
+    expect(await service().signup(info, 'press-5')).toMatchObject({ status: 200 });
+    expect(await service().signup(info, 'press-5')).toMatchObject({ status: 200 });
+    expect(await service().signup(info)).toMatchObject({ status: 409 });
+  });
+
   it('comes back with the message of a refusal', async () => {
-    await scene.signIn(SEEDED.chloe.phone);
+    await scene.signIn('+12145550176');
     const result = await service().signup({
-      phoneNumber: SEEDED.chloe.phone,
+      phoneNumber: '+12145550176',
       firstName: 'Chloe',
       lastName: 'Nguyen',
       email: SEEDED.ben.email,

@@ -4,6 +4,7 @@ import { loadActual, setUpTestBackend } from '../../../../jest/testBackend';
 /** Inquiries and applications against the local backend over real HTTP. */
 
 type Inquiry = typeof import('@/services/inquiry');
+type InquiriesSubmitted = import('@/services/inquiry/types').InquiriesSubmitted;
 
 const scene = setUpTestBackend({ load: () => loadActual<Inquiry>('@/services/inquiry') });
 let building: { id: string; partner: boolean };
@@ -127,3 +128,34 @@ it('moveInDateText: a date text is that day at local midnight, a bad date is non
   expect(scene.modules.moveInDateText('2027-02-30')).toBeNull();
   expect(scene.modules.moveInDateText('2027-03-05T06:00:00.000Z')).toBe('2027-03-05T06:00:00.000Z');
 });
+
+describe('one inquiry per press', () => {
+  const form = { selectedBedroom: 1, moveInDate: day, question: 'Is parking free?' };
+  const keyOf = () => last()?.headers['idempotency-key'];
+  const sentFor = async () => {
+    const { data } = await service().getInquiriesSubmitted(building.id);
+    return (data as InquiriesSubmitted).applyInquiries.length;
+  };
+
+  it('carries a new Idempotency-Key with every send, inquiry or application', async () => {
+    await service().sendInquiry(form, 'PRICE_CHECK', building);
+    const first = keyOf();
+    await service().sendInquiry(form, 'PRICE_CHECK', building);
+    const second = keyOf();
+    await service().sendApplication({ ...form, credit: 0, budget: 1900 }, building);
+    const third = keyOf();
+    for (const key of [first, second, third]) expect(key).toMatch(UUID);
+    expect(new Set([first, second, third]).size).toBe(3);
+  });
+
+  it('makes one inquiry of a press sent twice with its key, answered alike', async () => {
+    const before = await sentFor();
+    const sent = await service().sendInquiry(form, 'PRICE_CHECK', building, null, 'press-7');
+    const again = await service().sendInquiry(form, 'PRICE_CHECK', building, null, 'press-7');
+    expect(keyOf()).toBe('press-7');
+    expect(again).toMatchObject({ status: 201, data: sent.data });
+    expect(await sentFor()).toBe(before + 1);
+  });
+});
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

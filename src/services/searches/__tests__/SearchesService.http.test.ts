@@ -135,3 +135,30 @@ it('sends nothing for a campaign or a building without a usable id', async () =>
   });
   expect(scene.backend.wire).toEqual([]);
 });
+
+describe('one search per press', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keyOf = () => last()?.headers['idempotency-key'];
+  const saved = { city: 'Waco, TX', type: 'SELF_SERVE', meta: {} } as const;
+
+  it('carries a new Idempotency-Key with every saved search and recommendation request', async () => {
+    const created = await service().postSearch(saved);
+    const keys = [keyOf()];
+    await service().postSearch(saved);
+    keys.push(keyOf());
+    const id = (created.data as { id: string }).id;
+    await service().getRecommendationsForGS({ city: 'Waco, TX', issues: [] }, id);
+    keys.push(keyOf());
+    for (const key of keys) expect(key).toMatch(UUID);
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it('makes one saved search of a press sent twice with its key', async () => {
+    const before = (await list('saved')).length;
+    const first = await service().postSearch(saved, 'press-9');
+    const again = await service().postSearch(saved, 'press-9');
+    expect(keyOf()).toBe('press-9');
+    expect(again).toMatchObject({ status: 201, data: first.data });
+    expect(await list('saved')).toHaveLength(before + 1);
+  });
+});

@@ -48,6 +48,8 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
   const { building, failed, cashbackInquiry } = useBuildingDetails(routeId);
   const ready = building !== null;
   const scrollRef = useRef<ScrollView>(null);
+  // One share at a time: a second press while the sheet (or the copy) is open does nothing.
+  const sharing = useRef(false);
   const eligible = building === null || isRebateEligible(building, cashbackInquiry);
 
   const goBack = () => {
@@ -70,9 +72,12 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
 
   const launchers: DetailsLaunchers = {
     onShare: () => {
-      if (building === null) return;
+      if (building === null || sharing.current) return;
+      sharing.current = true;
       void trackEvent(DETAILS_EVENTS.BUILDING_DETAILS_SHARED, sharedProperties(building));
-      void shareBuilding(building);
+      void shareBuilding(building).finally(() => {
+        sharing.current = false;
+      });
     },
     handlePhotosPress: () => {
       if (building === null) return;
@@ -139,18 +144,21 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         }
       />
       <Body>{content}</Body>
-      <DetailsPanel
-        eligible={eligible}
-        disabled={!ready}
-        onInterested={() => openInquiry('main')}
-        onCheckAvailability={() => openInquiry('availability')}
-        onLearnMore={() => {
-          if (ready)
-            navigation.navigate(APP_ROUTES.LearnMoreNavigator, {
-              screen: LEARN_MORE_ROUTES.LearnMore,
-            });
-        }}
-      />
+      {/* A building that did not load offers no rebate and opens no flow. */}
+      {failed ? null : (
+        <DetailsPanel
+          eligible={eligible}
+          disabled={!ready}
+          onInterested={() => openInquiry('main')}
+          onCheckAvailability={() => openInquiry('availability')}
+          onLearnMore={() => {
+            if (ready)
+              navigation.navigate(APP_ROUTES.LearnMoreNavigator, {
+                screen: LEARN_MORE_ROUTES.LearnMore,
+              });
+          }}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -194,8 +194,10 @@ describe('the building page in Chromium', () => {
       await page.getByRole('button', { name: 'Share this building' }).click();
       await expectToast(page, 'Sharing is not available here. Link Copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      const link = new RegExp(`^${harness.baseUrl}/[a-z0-9-]+-tx/apartments/${building.nanoId}$`);
-      expect(copied).toMatch(link);
+      const message = new RegExp(
+        `^Check out .+ on Orvanta!\\n${harness.baseUrl}/[a-z0-9-]+-tx/apartments/${building.nanoId}$`,
+      );
+      expect(copied).toMatch(message);
       await saveScreenshot(page, 'details-shared');
 
       await page.getByRole('button', { name: /^View all photos/ }).click();
@@ -215,7 +217,7 @@ describe('the building page in Chromium', () => {
     });
   });
 
-  it('keeps the launchers disabled and says so when the building does not load', async () => {
+  it('says so and offers no launcher when the building does not load', async () => {
     await walk(harness, 'details-failed', async (watched) => {
       const { page, context } = watched;
       await seedSession(harness, context);
@@ -230,10 +232,8 @@ describe('the building page in Chromium', () => {
       await page
         .getByText('This building could not be loaded', { exact: true })
         .waitFor({ state: 'visible' });
-      const interested = page.getByRole('button', { name: "I'm interested" });
-      expect(await interested.getAttribute('aria-disabled')).toBe('true');
-      await interested.click({ force: true });
-      expect(await page.getByText('This building could not be loaded').count()).toBe(1);
+      expect(await page.getByRole('button', { name: "I'm interested" }).count()).toBe(0);
+      expect(await page.getByText('Rebate/Free Move Eligible').count()).toBe(0);
       expect(await page.getByTestId('unit-card').count()).toBe(0);
       await saveScreenshot(page, 'details-failed');
       dropExpected(watched, path);

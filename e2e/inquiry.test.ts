@@ -1,9 +1,8 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { addFault, getJson } from './support/backend';
 import { openBuilding } from './support/buildings';
 import { firstDay, localMidnight } from './support/calendar';
-import { focusField } from './support/fields';
 import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 import { button, heading } from './support/screens';
 import { AVA_EMAIL } from './support/session';
@@ -48,6 +47,30 @@ async function pickDay(page: Page): Promise<string> {
 
 const isPost = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === INQUIRIES;
+
+const SIZES = [
+  { size: 'phone', viewport: { width: 390, height: 844 } },
+  { size: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+/** Keys typed into a budget field and what it shows once it lets go of the focus. */
+const BUDGETS: readonly (readonly [string, string])[] = [
+  ['1850', '$1,850'],
+  ['25000', '$20,000'],
+  ['-5', '$0'],
+  ['2500', '$2,500'],
+];
+
+/**
+ * Clicks the field and types at once, with no pause between the keys, as a quick renter (or a
+ * paste-like burst) does; then leaves the field. The click's focus selects the text, so the
+ * keys replace it.
+ */
+async function typeRightAfterClick(page: Page, field: Locator, keys: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(keys);
+  await field.blur();
+}
 
 async function chooseAndContinue(page: Page, choice: string): Promise<void> {
   await page.getByRole('radio', { name: choice, exact: true }).click();
@@ -193,12 +216,24 @@ describe('inquiries and applications in Chromium', () => {
       WALK,
     );
   });
+});
 
-  it('caps the budget, asks for a credit choice and sends "NOT_SURE"', async () => {
+/** The budget fields typed at a keyboard's speed, right after the click that focuses them. */
+describe.each(SIZES)('the budget fields at $size size', ({ size, viewport }) => {
+  let harness: Harness;
+  let building: Building;
+
+  useHarness((started) => (harness = started));
+  beforeAll(async () => {
+    building = await findBuilding(harness);
+  });
+
+  it('takes every key of the application budget, asks for credit and keeps the address', async () => {
     await walk(
       harness,
-      'application',
+      `application-${size}`,
       async ({ page, context }) => {
+        await page.setViewportSize(viewport);
         await seedSession(harness, context, AVA_EMAIL);
         await openBuilding(page, building);
         await button(page, 'Apply').first().click();
@@ -209,12 +244,19 @@ describe('inquiries and applications in Chromium', () => {
         await chooseAndContinue(page, 'Studio');
         await heading(page, 'Budget').waitFor();
         const budget = page.getByTestId('application-budget');
-        await focusField(budget);
-        await budget.press('ControlOrMeta+a');
-        await budget.pressSequentially('25000');
+        for (const [keys, shown] of BUDGETS) {
+          await typeRightAfterClick(page, budget, keys);
+          expect(await budget.inputValue()).toBe(shown);
+        }
+        // Select-all right after the click, then the keys.
+        await budget.click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type('3100');
         await budget.blur();
-        expect(await budget.inputValue()).toBe('$20,000');
-        await saveScreenshot(page, 'application-budget');
+        expect(await budget.inputValue()).toBe('$3,100');
+        await typeRightAfterClick(page, budget, '1850');
+        expect(await budget.inputValue()).toBe('$1,850');
+        await saveScreenshot(page, `application-budget-${size}`);
         await button(page, 'Continue').click();
         await heading(page, 'Credit').waitFor();
         let posts = 0;
@@ -223,7 +265,7 @@ describe('inquiries and applications in Chromium', () => {
         });
         await button(page, 'Submit').click();
         await page.getByText('Credit Selection Required', { exact: true }).waitFor();
-        await saveScreenshot(page, 'application-credit-required');
+        await saveScreenshot(page, `application-credit-required-${size}`);
         expect(posts).toBe(0);
         await page.getByRole('radio', { name: 'Not sure', exact: true }).click();
         const [request] = await Promise.all([
@@ -232,12 +274,45 @@ describe('inquiries and applications in Chromium', () => {
         ]);
         expect(request.postDataJSON()).toMatchObject({
           type: 'APPLICATION',
-          maxRentPrice: 20000,
+          maxRentPrice: 1850,
           creditScore: 'NOT_SURE',
           bedroomsCount: 0,
         });
         expect(request.postDataJSON()).not.toHaveProperty('comment');
         await page.getByText(SUCCESS, { exact: true }).waitFor();
+        await saveScreenshot(page, `application-success-${size}`);
+        // The flow has no address of its own: the bar keeps the building's, and a reload
+        // opens that building.
+        expect(new URL(page.url()).pathname).toBe(`/buildings/${building.id}`);
+        await page.reload();
+        await heading(page, building.overview.name).last().waitFor({ state: 'visible' });
+      },
+      WALK,
+    );
+  });
+
+  it('takes every key of the guided search budget', async () => {
+    await walk(
+      harness,
+      `wizard-budget-${size}`,
+      async ({ page, context }) => {
+        await page.setViewportSize(viewport);
+        await seedSession(harness, context, AVA_EMAIL);
+        await openBuilding(page, building);
+        await button(page, 'Start a guided search').click();
+        await page.getByTestId('wizard-city').fill('dall');
+        await button(page, 'Dallas, TX').first().click();
+        await button(page, 'Next').click();
+        await page.getByRole('radio', { name: '2', exact: true }).click();
+        const budget = page.getByTestId('wizard-budget');
+        for (const [keys, shown] of [
+          ['1850', '$1,850'],
+          ['2500', '$2,500'],
+        ] as const) {
+          await typeRightAfterClick(page, budget, keys);
+          expect(await budget.inputValue()).toBe(shown);
+        }
+        await saveScreenshot(page, `wizard-budget-${size}`);
       },
       WALK,
     );

@@ -16,9 +16,10 @@ import {
 import type { RootParamList } from './types';
 
 /**
- * The paths a link ("orvanta://..." or a web address) may open: the tabs and the screens that
- * push messages open. Nothing else is reachable from outside the app; every other path (the
- * sign-in road, the environment selection, the flows that need a record) opens nothing.
+ * The paths a link ("orvanta://..." or a web address) may open: the tabs, the screens that
+ * push messages open and the building's page with the screens below it. Nothing else is
+ * reachable from outside the app; every other path (the sign-in road, the environment
+ * selection, the flows that need a record) opens nothing.
  */
 export const LINK_SCREENS: PathConfigMap<RootParamList> = {
   [APP_ROUTES.TabNavigator]: {
@@ -31,7 +32,15 @@ export const LINK_SCREENS: PathConfigMap<RootParamList> = {
     },
   },
   [APP_ROUTES.ExploreNavigator]: {
-    screens: { [EXPLORE_ROUTES.Details]: 'buildings/:id' },
+    screens: {
+      // The share link of a building (`getBuildingURL`) opens its page as well: the name and
+      // place in front of "apartments" only make the link readable.
+      [EXPLORE_ROUTES.Details]: { path: 'buildings/:id', alias: [':slug/apartments/:id'] },
+      [EXPLORE_ROUTES.Photos]: 'buildings/:id/photos',
+      [EXPLORE_ROUTES.RenterRequirements]: 'buildings/:id/renter-requirements',
+      [EXPLORE_ROUTES.PetPolicy]: 'buildings/:id/pet-policy',
+      [EXPLORE_ROUTES.Schools]: 'buildings/:id/schools',
+    },
   },
   [APP_ROUTES.MyBuildingsNavigator]: {
     screens: { [MY_BUILDINGS_ROUTES.RequestDetails]: 'requests/:id' },
@@ -47,6 +56,10 @@ export const LINK_SCREENS: PathConfigMap<RootParamList> = {
 /** The params a link may carry, by route; every other param of a link is dropped. */
 export const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [EXPLORE_ROUTES.Details]: ['id'],
+  [EXPLORE_ROUTES.Photos]: ['id'],
+  [EXPLORE_ROUTES.RenterRequirements]: ['id'],
+  [EXPLORE_ROUTES.PetPolicy]: ['id'],
+  [EXPLORE_ROUTES.Schools]: ['id'],
   [MY_BUILDINGS_ROUTES.RequestDetails]: ['id'],
 };
 

@@ -53,14 +53,20 @@ export type CashbackStackParamList = {
   AcceptCashback: { leases: readonly Lease[] };
 };
 
+/**
+ * A screen below the building page: the building's id, which its address carries so that a
+ * reload opens the same building; without one it shows the current building.
+ */
+export type BuildingScreenParams = { id?: string } | undefined;
+
 export type ExploreStackParamList = {
   Details: { id: BuildingId; location?: OriginParam };
-  Photos: undefined;
+  Photos: BuildingScreenParams;
   PhotoView: { index?: number } | undefined;
   FloorplanView: { params?: { floorplanPhoto?: string } } | undefined;
-  RenterRequirements: undefined;
-  PetPolicy: undefined;
-  Schools: undefined;
+  RenterRequirements: BuildingScreenParams;
+  PetPolicy: BuildingScreenParams;
+  Schools: BuildingScreenParams;
 };
 
 export type AccountStackParamList = {

@@ -5,9 +5,13 @@ import { formatCurrency } from '@/utils/formatters';
 
 import { amountFromText } from './currencyAmount';
 import { Label, Root, TextInput, type AmountAlign } from './CurrencyInput.styles';
+import { PLATFORM_SELECTS_ON_FOCUS, useSelectOnFocus } from './selectOnFocus';
 
 /** Most characters the field takes: the Android keypad can type separators the iOS one can't. */
 const MAX_LENGTH = isAndroid ? 7 : 5;
+
+/** A minus sign typed before any digit: the start of a negative amount. */
+const LONE_MINUS = /^\s*-\s*$/;
 
 export interface CurrencyInputProps {
   /** The amount, a whole number of dollars. */
@@ -22,6 +26,12 @@ export interface CurrencyInputProps {
   /** Names the field where no label is drawn inside it. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/** Unfocused, the amount formatted; focused, the bare number (or the minus typed so far). */
+function shownText(focused: boolean, minusTyped: boolean, value: number): string {
+  if (!focused) return formatCurrency(value);
+  return minusTyped ? '-' : String(value);
 }
 
 /**
@@ -40,6 +50,9 @@ export function CurrencyInput({
   testID,
 }: CurrencyInputProps) {
   const [isFocused, setFocused] = useState(false);
+  // A lone "-" holds no amount yet; it stays in the field so that "-5" reads as -5, not 5.
+  const [minusTyped, setMinusTyped] = useState(false);
+  const inputRef = useSelectOnFocus({ enabled: true, focused: isFocused });
 
   // Raises an amount left under the minimum once editing ends.
   const performCheck = () => {
@@ -52,16 +65,21 @@ export function CurrencyInput({
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
-        value={isFocused ? String(value) : formatCurrency(value)}
-        onChangeText={(text) => onChange?.(amountFromText(text, minValue, maxValue))}
+        ref={inputRef}
+        value={shownText(isFocused, minusTyped, value)}
+        onChangeText={(text) => {
+          setMinusTyped(LONE_MINUS.test(text));
+          onChange?.(amountFromText(text, minValue, maxValue));
+        }}
         onFocus={() => setFocused(true)}
         onEndEditing={performCheck}
         onBlur={() => {
           performCheck();
           onBlur?.();
           setFocused(false);
+          setMinusTyped(false);
         }}
-        selectTextOnFocus
+        selectTextOnFocus={PLATFORM_SELECTS_ON_FOCUS}
         keyboardType="decimal-pad"
         autoComplete="off"
         autoCorrect={false}

@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { FieldError } from './FieldError';
 import { Label, Root, TextInput } from './Input.styles';
+import { PLATFORM_SELECTS_ON_FOCUS, useSelectOnFocus } from './selectOnFocus';
 
 export interface InputProps {
   label?: string;
@@ -43,10 +44,12 @@ export function Input({
 }: InputProps) {
   const [isFocused, setFocused] = useState(false);
   const hasError = Boolean(error);
+  const inputRef = useSelectOnFocus({ enabled: selectTextOnFocus === true, focused: isFocused });
 
   return (
     <Root>
       <TextInput
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
         value={value}
@@ -63,7 +66,7 @@ export function Input({
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         keyboardType={keyboardType}
-        selectTextOnFocus={selectTextOnFocus}
+        selectTextOnFocus={selectTextOnFocus === true && PLATFORM_SELECTS_ON_FOCUS}
         autoComplete={autoComplete}
         onSubmitEditing={onSubmit}
         returnKeyType={onSubmit ? 'go' : undefined}

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { SafeAreaView, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
+import { SafeAreaView, ScreenHeader, ScrollWrapper } from '@/components';
 import {
   APP_ROUTES,
   EXPLORE_ROUTES,
@@ -15,12 +14,14 @@ import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
 import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
 
 import { buildingName, isRebateEligible, photosOf, recordId } from './buildingRecord';
-import { Body, Failure, FailureText } from './Details.styles';
+import { Body } from './Details.styles';
 import { photosPressedProperties, sharedProperties } from './detailsAnalytics';
 import { DetailsPanel } from './DetailsPanel/DetailsPanel';
 import { DetailsSections, type DetailsLaunchers } from './DetailsSections';
 import { DETAILS_TEXTS } from './detailsTexts';
 import type { PlanLike } from './floorplans';
+import { HeldBuildingPending } from './HeldBuildingPending';
+import { leaveBuildingPage } from './leaving';
 import { shareBuilding } from './shareBuilding';
 import { useBuildingDetails } from './useBuildingDetails';
 
@@ -48,13 +49,9 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
   const { building, failed, cashbackInquiry } = useBuildingDetails(routeId);
   const ready = building !== null;
   const scrollRef = useRef<ScrollView>(null);
+  // One share at a time: a second press while the sheet (or the copy) is open does nothing.
+  const sharing = useRef(false);
   const eligible = building === null || isRebateEligible(building, cashbackInquiry);
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened by a link on a fresh page: the tabs take the page's place.
-    else navigation.getParent()?.dispatch(StackActions.replace(APP_ROUTES.TabNavigator));
-  };
 
   const openInquiry = (type: InquiryKind, floorplan?: PlanLike) => {
     if (!ready) return;
@@ -70,13 +67,16 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
 
   const launchers: DetailsLaunchers = {
     onShare: () => {
-      if (building === null) return;
+      if (building === null || sharing.current) return;
+      sharing.current = true;
       void trackEvent(DETAILS_EVENTS.BUILDING_DETAILS_SHARED, sharedProperties(building));
-      void shareBuilding(building);
+      void shareBuilding(building).finally(() => {
+        sharing.current = false;
+      });
     },
     handlePhotosPress: () => {
       if (building === null) return;
-      navigation.navigate(EXPLORE_ROUTES.Photos);
+      navigation.navigate(EXPLORE_ROUTES.Photos, { id: String(recordId(building)) });
       void trackEvent(DETAILS_EVENTS.VIEW_ALL_PHOTOS_CAROUSEL, photosPressedProperties(building));
     },
     goToAvailabilityScreen: (floorplan) => openInquiry('availability', floorplan),
@@ -96,11 +96,13 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         params: { fromNavimate: true },
       });
     },
-    openPolicy: (route) => navigation.navigate(route),
+    openPolicy: (route) => {
+      if (building !== null) navigation.navigate(route, { id: String(recordId(building)) });
+    },
     scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
   };
 
-  let content = <Spinner fullscreen testID="details-spinner" />;
+  let content = <HeldBuildingPending failed={failed} />;
   if (building !== null) {
     content = (
       <ScrollWrapper testID="details-scroll" ref={scrollRef}>
@@ -112,12 +114,6 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         />
       </ScrollWrapper>
     );
-  } else if (failed) {
-    content = (
-      <Failure>
-        <FailureText testID="details-load-failed">{DETAILS_TEXTS.loadFailed}</FailureText>
-      </Failure>
-    );
   }
 
   return (
@@ -125,7 +121,7 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
       <ScreenHeader
         title={building === null ? '' : buildingName(building)}
         leftIcon="arrowLeft"
-        leftIconPress={goBack}
+        leftIconPress={() => leaveBuildingPage(navigation)}
         leftIconLabel={DETAILS_TEXTS.back}
         rightComponent={
           building === null ? null : (
@@ -139,18 +135,21 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
         }
       />
       <Body>{content}</Body>
-      <DetailsPanel
-        eligible={eligible}
-        disabled={!ready}
-        onInterested={() => openInquiry('main')}
-        onCheckAvailability={() => openInquiry('availability')}
-        onLearnMore={() => {
-          if (ready)
-            navigation.navigate(APP_ROUTES.LearnMoreNavigator, {
-              screen: LEARN_MORE_ROUTES.LearnMore,
-            });
-        }}
-      />
+      {/* A building that did not load offers no rebate and opens no flow. */}
+      {failed ? null : (
+        <DetailsPanel
+          eligible={eligible}
+          disabled={!ready}
+          onInterested={() => openInquiry('main')}
+          onCheckAvailability={() => openInquiry('availability')}
+          onLearnMore={() => {
+            if (ready)
+              navigation.navigate(APP_ROUTES.LearnMoreNavigator, {
+                screen: LEARN_MORE_ROUTES.LearnMore,
+              });
+          }}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -28,9 +28,11 @@ export function buildingShareMessage(building: DetailsRecord): string {
 }
 
 /**
- * Offers the building's message to the system share sheet; where there is none, the link goes
- * to the clipboard. A failure is only logged.
+ * Offers the building's message to the system share sheet; where there is none, the whole
+ * message (not the bare link) goes to the clipboard, so what the renter pastes reads the same.
+ * A failure is only logged.
  */
 export async function shareBuilding(building: DetailsRecord): Promise<void> {
-  await shareUrl(buildingShareLink(building), buildingShareMessage(building));
+  const message = buildingShareMessage(building);
+  await shareUrl(message, message);
 }

@@ -5,13 +5,19 @@ import { palette } from '@/utils/palette';
 
 import { CurrencyInput } from '../CurrencyInput';
 
-function Budget({ initial = 10000, onChange }: { initial?: number; onChange?: jest.Mock }) {
+interface BudgetProps {
+  initial?: number;
+  minValue?: number;
+  onChange?: jest.Mock;
+}
+
+function Budget({ initial = 10000, minValue = 100, onChange }: BudgetProps) {
   const [value, setValue] = useState(initial);
   return (
     <CurrencyInput
       label="Budget"
       value={value}
-      minValue={100}
+      minValue={minValue}
       maxValue={20000}
       onChange={(amount) => {
         onChange?.(amount);
@@ -20,6 +26,17 @@ function Budget({ initial = 10000, onChange }: { initial?: number; onChange?: je
       testID="budget"
     />
   );
+}
+
+/**
+ * Types `keys` one by one as a keyboard does: the first replaces the text that the focus
+ * selected, every later one goes after what the field shows then.
+ */
+function typeKeys(field: ReturnType<typeof screen.getByTestId>, keys: string) {
+  [...keys].forEach((key, index) => {
+    const shown = String(field.props.value);
+    fireEvent.changeText(field, index === 0 ? key : `${shown}${key}`);
+  });
 }
 
 describe('CurrencyInput', () => {
@@ -82,5 +99,24 @@ describe('CurrencyInput', () => {
       maxLength: 5,
       keyboardType: 'decimal-pad',
     });
+  });
+
+  it.each`
+    keys       | amount   | shown
+    ${'1850'}  | ${1850}  | ${'$1,850'}
+    ${'25000'} | ${20000} | ${'$20,000'}
+    ${'-5'}    | ${0}     | ${'$0'}
+    ${'-'}     | ${0}     | ${'$0'}
+    ${'5-'}    | ${5}     | ${'$5'}
+  `('takes "$keys" typed key by key as $shown', ({ keys, amount, shown }) => {
+    const onChange = jest.fn();
+    render(<Budget initial={1500} minValue={0} onChange={onChange} />);
+    const field = screen.getByTestId('budget');
+    fireEvent(field, 'focus');
+    typeKeys(field, keys);
+    fireEvent(field, 'endEditing');
+    fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenLastCalledWith(amount);
+    expect(field).toHaveDisplayValue(shown);
   });
 });

@@ -4,19 +4,42 @@ import { SafeAreaView, ScreenHeader, ScrollWrapper } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { DETAILS_SCREENS, screenEvent } from '@/services/analytics';
 import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
-import { currentBuilding } from '@/store/selectors';
-import { useAppSelector } from '@/store/hooks';
 
-import { buildingName, isRecord, photosOf, recordId } from '../buildingRecord';
+import { buildingName, photosOf, recordId, type DetailsRecord } from '../buildingRecord';
+import { HeldBuildingPending } from '../HeldBuildingPending';
+import { leaveBuildingSubScreen } from '../leaving';
 import { PHOTO_TEXTS } from '../photoTexts';
 import { photoScreenProperties, photoUrls } from '../photoList';
 import { PhotoViewer } from '../PhotoViewer/PhotoViewer';
+import { useHeldBuilding } from '../useHeldBuilding';
 import { PhotoButton, PhotoImage } from './Photos.styles';
 
 /** All photos of the building on screen, each opening the full-screen viewer. */
-export function Photos({ navigation }: ScreenProps<'Photos'>) {
-  const held: unknown = useAppSelector(currentBuilding);
-  const building = isRecord(held) ? held : {};
+export function Photos({ navigation, route }: ScreenProps<'Photos'>) {
+  const buildingId = route.params?.id;
+  const held = useHeldBuilding(buildingId);
+  if (held.building === null) {
+    return (
+      <SafeAreaView>
+        <ScreenHeader
+          title={PHOTO_TEXTS.photos}
+          leftIcon="arrowLeft"
+          leftIconPress={() => leaveBuildingSubScreen(navigation, buildingId)}
+        />
+        <HeldBuildingPending failed={held.failed} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <BuildingPhotos
+      building={held.building}
+      goBack={() => leaveBuildingSubScreen(navigation, buildingId)}
+    />
+  );
+}
+
+/** The photos of a building that is there. */
+function BuildingPhotos({ building, goBack }: { building: DetailsRecord; goBack: () => void }) {
   const name = buildingName(building);
   const urls = useMemo(() => photoUrls(building.photos), [building.photos]);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
@@ -37,7 +60,7 @@ export function Photos({ navigation }: ScreenProps<'Photos'>) {
       <ScreenHeader
         title={name === '' ? PHOTO_TEXTS.photos : PHOTO_TEXTS.photosOf(name)}
         leftIcon="arrowLeft"
-        leftIconPress={() => navigation.goBack()}
+        leftIconPress={goBack}
         rightComponent={
           <WishlistButton
             buildingId={recordId(building)}

@@ -163,20 +163,34 @@ describe('before the building is there', () => {
       ['Property not found'],
     ],
     ['a refusal without one', refused(404, { error: 'x' }), []],
-    ['a server error the client reports itself', refused(503, { message: 'down' }), []],
+    ['a 500 the client reports itself', refused(500, { message: 'Internal error' }), []],
+    ['a 503 the client reports itself', refused(503, { message: 'down' }), []],
     ['no answer at all', noAnswer(), []],
   ])(
-    'after %s: the fixed text, the toast at most once, the launchers disabled',
+    'after %s: the fixed text, the toast at most once, no eligibility and no launchers',
     async (_case, answer, toasts) => {
       scene.services.getBuildingById.mockResolvedValue(answer);
       const store = renderDetails('b-1');
       expect(await screen.findByText('This building could not be loaded')).toBeOnTheScreen();
       expect(errorToasts()).toEqual(toasts);
-      expect(interested()).toBeDisabled();
-      fireEvent.press(interested());
-      expect(currentRoute().name).toBe('Details');
+      expect(screen.queryByTestId('details-panel')).toBeNull();
+      expect(screen.queryByText('Rebate/Free Move Eligible')).toBeNull();
+      expect(screen.queryByRole('button', { name: "I'm interested" })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Check Availability' })).toBeNull();
       expect(store.getState().explore.currentBuilding).toEqual({});
       expect(scene.services.getInquiriesSubmitted).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['', '   '])(
+    'sends no request for the route id "%s" and keeps the spinner',
+    async (id) => {
+      renderDetails(id);
+      await act(async () => {});
+      expect(screen.getByTestId('details-spinner')).toBeOnTheScreen();
+      expect(scene.services.getBuildingById).not.toHaveBeenCalled();
+      expect(scene.services.getInquiriesSubmitted).not.toHaveBeenCalled();
+      expect(interested()).toBeDisabled();
     },
   );
 
@@ -227,6 +241,27 @@ describe('a new building on the open page', () => {
   });
 });
 
+describe('the eligibility of a new building', () => {
+  it("shows the new building as eligible until its own answer, never the previous one's", async () => {
+    const secondInquiries = deferred<ServiceResult<never>>();
+    scene.services.getInquiriesSubmitted.mockImplementation((id) =>
+      id === 'b-1'
+        ? Promise.resolve(ok({ applyInquiries: [{ withCashback: true }], tourInquiries: [] }))
+        : secondInquiries.promise,
+    );
+    renderDetails('b-1');
+    await title('Building b-1');
+    expect(await screen.findByTestId('details-check-availability')).toBeEnabled();
+    act(() => openBuilding('b-2'));
+    await title('Building b-2');
+    await waitFor(() => expect(scene.services.getInquiriesSubmitted).toHaveBeenCalledWith('b-2'));
+    expect(interested()).toBeEnabled();
+    expect(screen.queryByTestId('details-check-availability')).toBeNull();
+    await act(async () => secondInquiries.resolve(ok({ applyInquiries: [], tourInquiries: [] })));
+    expect(interested()).toBeEnabled();
+  });
+});
+
 describe('leaving and sharing', () => {
   it.each([
     ['over the tabs', false],
@@ -248,18 +283,32 @@ describe('leaving and sharing', () => {
     await title('Building b-1');
     fireEvent.press(screen.getByRole('button', { name: 'Share this building' }));
     const link = `${envConfigs.PRODUCTION.CLIENT_URL}/building-b-1-dallas-tx/apartments/nano-b-1`;
+    const message = `Check out Building b-1 on Orvanta!\n${link}`;
     if (sheet) {
-      await waitFor(() =>
-        expect(share).toHaveBeenCalledWith({
-          message: `Check out Building b-1 on Orvanta!\n${link}`,
-        }),
-      );
+      await waitFor(() => expect(share).toHaveBeenCalledWith({ message }));
     } else {
-      await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link));
+      await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(message));
     }
     expect(trackedEvents().at(-1)).toEqual([
       'Building Details Shared',
       expect.objectContaining({ buildingName: 'Building b-1', buildingId: 'b-1' }),
     ]);
+  });
+
+  it('shares once and reports it once for two presses before the page draws again', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderDetails('b-1');
+    await title('Building b-1');
+    const button = screen.getByRole('button', { name: 'Share this building' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(trackedEvents().filter(([name]) => name === 'Building Details Shared')).toHaveLength(1);
+    // Once the sheet has closed, the button shares again.
+    fireEvent.press(button);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
   });
 });

@@ -100,10 +100,23 @@ function Tabs() {
 
 export const navigation = createNavigationContainerRef<RootParamList>();
 
+/** A screen below the building page, which an address of its own may open. */
+export type BuildingScreen = 'Photos' | 'RenterRequirements' | 'PetPolicy' | 'Schools';
+
+interface SceneOptions {
+  alone?: boolean;
+  location?: string;
+  /** Opens this screen of the building instead of its page, as its address does. */
+  screen?: BuildingScreen;
+}
+
 /** Opens the building page of `id`, on top of the tabs unless `alone`. */
-export function renderDetails(id: string, options: { alone?: boolean; location?: string } = {}) {
+export function renderDetails(id: string, options: SceneOptions = {}) {
   const store: AppStore = makeStore();
-  const details = { screen: 'Details' as const, params: { id, location: options.location } };
+  const details =
+    options.screen === undefined
+      ? { screen: 'Details' as const, params: { id, location: options.location } }
+      : { screen: options.screen, params: { id } };
   render(
     <Provider store={store}>
       <NavigationContainer

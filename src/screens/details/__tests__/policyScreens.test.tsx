@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { building, currentRoute, renderDetails, setUpDetailsTests } from './detailsScene';
+import {
+  building,
+  currentRoute,
+  refused,
+  renderDetails,
+  setUpDetailsTests,
+  type BuildingScreen,
+} from './detailsScene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -19,17 +26,19 @@ const openFromDetails = async (link: string) => {
   return screen.findAllByRole('header', { name: link });
 };
 
+const POLICIED = {
+  status: 200,
+  headers: {},
+  data: building('b-7', {
+    policy: { creditCheck: true, incomeRequirement: '3' },
+    petPolicies: [{ petType: 'dogs', deposit: 200, count: 2, weight: 25 }],
+    school: { high: 'North High' },
+  }),
+} as never;
+
 describe('the property details links', () => {
   it('open the policy screens of the building on screen, and back', async () => {
-    scene.services.getBuildingById.mockResolvedValue({
-      status: 200,
-      headers: {},
-      data: building('b-7', {
-        policy: { creditCheck: true, incomeRequirement: '3' },
-        petPolicies: [{ petType: 'dogs', deposit: 200, count: 2, weight: 25 }],
-        school: { high: 'North High' },
-      }),
-    } as never);
+    scene.services.getBuildingById.mockResolvedValue(POLICIED);
     renderDetails('b-7');
     expect(await screen.findByText('Unfurnished')).toBeOnTheScreen();
 
@@ -46,11 +55,44 @@ describe('the property details links', () => {
 
     await openFromDetails('Schools');
     expect(screen.getByText('North High')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({ name: 'Schools', params: { id: 'b-7' } });
+    // Each screen shows the building the page loaded; none loads it again.
+    expect(scene.services.getBuildingById).toHaveBeenCalledTimes(1);
   });
 
   it('has no schools link when the building names no school', async () => {
     renderDetails('b-8');
     expect(await screen.findByRole('link', { name: 'Pet Policy' })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'Schools' })).toBeNull();
+  });
+});
+
+describe('a building screen opened by its own address', () => {
+  it.each<[BuildingScreen, string]>([
+    ['Photos', 'Photos - Building b-7'],
+    ['RenterRequirements', '3x'],
+    ['PetPolicy', 'Dogs'],
+    ['Schools', 'North High'],
+  ])(
+    '%s loads the building the address names; its back opens that building',
+    async (route, text) => {
+      scene.services.getBuildingById.mockResolvedValue(POLICIED);
+      const store = renderDetails('b-7', { alone: true, screen: route });
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(scene.services.getBuildingById).toHaveBeenCalledWith('b-7');
+      expect(store.getState().explore.currentBuilding).toMatchObject({ id: 'b-7' });
+      goBack();
+      expect(
+        (await screen.findAllByRole('header', { name: 'Building b-7' })).length,
+      ).toBeGreaterThan(0);
+      expect(currentRoute()).toEqual({ name: 'Details', params: { id: 'b-7' } });
+    },
+  );
+
+  it('says so when the building of the address does not load', async () => {
+    scene.services.getBuildingById.mockResolvedValue(refused(404, { message: 'Not Found' }));
+    renderDetails('nope', { alone: true, screen: 'PetPolicy' });
+    expect(await screen.findByText('This building could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('Dogs')).toBeNull();
   });
 });

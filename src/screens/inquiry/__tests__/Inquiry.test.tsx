@@ -30,6 +30,8 @@ const DETAILED = {
   overview: { name: 'Aurora Crossing', minRent: 920, maxRent: 3465 },
 };
 
+const OTHER_BUILDING = { ...DETAILED, id: 'b-2', overview: { name: 'Birch Court' } };
+
 function Details() {
   return null;
 }
@@ -53,6 +55,7 @@ function renderFlow(
       </NavigationContainer>
     </Provider>,
   );
+  return store;
 }
 
 const calls = (kind: 'screen' | 'track') =>
@@ -163,15 +166,20 @@ describe('the inquiry flow', () => {
     expect(screen.queryByTestId('success-view')).toBeNull();
   });
 
-  it('holds Submit back while the store has only a summary of the building', async () => {
+  it.each<[string, BuildingRecord, BuildingRecord | null]>([
+    ['only a summary of the building', { id: 'b-1' }, null],
+    ["another building's detailed record", DETAILED, OTHER_BUILDING],
+  ])('holds Submit back while the store has %s', async (_case, opened, later) => {
     const send = jest.spyOn(inquiryService, 'sendInquiry');
-    renderFlow('Inquiry', { id: 'b-1' }, { type: 'main' });
+    const store = renderFlow('Inquiry', opened, { type: 'main' });
     await heading('Move-in Date');
     await pickDay();
     press('Continue');
     choose('Studio');
     press('Continue');
     await heading('Comments');
+    if (later !== null) act(() => void store.dispatch(setCurrentBuilding(later)));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     press('Submit');
     expect(send).not.toHaveBeenCalled();
     expect(screen.getByTestId('building-info')).toBeOnTheScreen();

@@ -36,7 +36,7 @@ const sameId = (a: CarouselBuilding, id: unknown) => a.id != null && a.id === id
 /**
  * The carousel of compact cards over the map. It follows the selected marker (a marker not in
  * it is put first and shown at once), and a swipe selects the card it stops on.
- * With no marker selected it is empty.
+ * With no marker selected it is empty, and its coming to rest then selects nothing.
  */
 export function BuildingsList({ buildings }: BuildingsListProps) {
   const dispatch = useAppDispatch();
@@ -56,7 +56,11 @@ export function BuildingsList({ buildings }: BuildingsListProps) {
   }
 
   useEffect(() => {
-    if (!anySelected) return;
+    // Emptied, the strip is back at its start.
+    if (!anySelected) {
+      current.current = 0;
+      return;
+    }
     const index = list.findIndex((b) => sameId(b, selected.id));
     if (index === -1 || index === current.current) return;
     current.current = index;
@@ -66,13 +70,15 @@ export function BuildingsList({ buildings }: BuildingsListProps) {
 
   const onRest = useCallback(
     (offset: number) => {
+      // The strip emptied by a cleared selection comes to rest too: that selects nothing.
+      if (!anySelected) return;
       const index = restIndex(offset);
       const building = list[index];
       if (building === undefined || index === current.current) return;
       current.current = index;
       dispatch(setSelectedMarker(building));
     },
-    [list, dispatch],
+    [anySelected, list, dispatch],
   );
 
   const openDetails = useCallback(

@@ -113,7 +113,7 @@ describe('the Explore carousel in Chromium', () => {
         expect(count).toBeGreaterThan(2);
         const index = Math.floor(count / 2);
         const id = await pinId(page, index);
-        await pins(page).nth(index).click();
+        await pins(page).nth(index).locator('.orvanta-map-marker-face > div').click();
         await selectedPin(page).waitFor();
         expect(await selectedPin(page).getAttribute('data-testid')).toBe(`pin-${id}`);
         await expectRestingOn(page, id);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
@@ -55,18 +55,20 @@ export function BuildingsList({ buildings }: BuildingsListProps) {
     setList([selected, ...list]);
   }
 
-  useEffect(() => {
+  // Before the frame is drawn, whenever the selection or the cards change: a card put first
+  // moves the others along, and the strip must still rest on the selected one.
+  const selectedId = selected.id;
+  useLayoutEffect(() => {
     // Emptied, the strip is back at its start.
     if (!anySelected) {
       current.current = 0;
       return;
     }
-    const index = list.findIndex((b) => sameId(b, selected.id));
-    if (index === -1 || index === current.current) return;
+    const index = list.findIndex((b) => sameId(b, selectedId));
+    if (index === -1) return;
     current.current = index;
     carousel.current?.jumpTo(carouselOffset(index));
-    // New pins are a trigger too (the camera move to the marker brings them).
-  }, [anySelected, selected, buildings, list]);
+  }, [anySelected, selectedId, list]);
 
   const onRest = useCallback(
     (offset: number) => {

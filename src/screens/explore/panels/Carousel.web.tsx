@@ -19,7 +19,9 @@ const SNAP_CARD: CSSProperties = { scrollSnapAlign: 'center', scrollSnapStop: 'a
 
 /**
  * Shows `offset` at once. Assigned, not `scrollTo`: Chromium leaves this strip where it is on
- * `scrollTo`. An offset beyond the strip's reach stays pending.
+ * `scrollTo`. The strip's size is read first, so that the browser lays out new cards (and
+ * snaps back to the card it showed) before the offset is set: the offset wins. An offset
+ * beyond the strip's reach stays pending.
  */
 function take(element: HTMLElement, offset: number, pending: { current: number | null }): void {
   const reachable = element.scrollWidth - element.clientWidth;

@@ -13,6 +13,7 @@ import {
   rectangleOf,
   startRegion,
 } from '../map/mapRectangle';
+import { PinHeart } from '../map/PinHeart';
 import { PinMarker } from '../map/PinMarker';
 import { Card } from '../panels/Card';
 import { carouselOffset, restIndex } from '../panels/BuildingsList';
@@ -169,10 +170,32 @@ describe('a price pin', () => {
     expect(screen.queryByTestId('pin-heart')).toBeNull();
   });
 
-  it('shows the heart when wishlisted, and nothing without a position', () => {
-    renderInStore(<PinMarker building={building('a')} selected recommended={false} wishlisted />);
-    expect(screen.getByTestId('pin-heart')).toBeTruthy();
-    screen.unmount();
+  it.each([
+    [true, false],
+    [false, true],
+    [false, false],
+  ])('selected %s and recommended %s shows its heart in the price colour', (...flags) => {
+    const [selected, recommended] = flags;
+    renderInStore(
+      <PinMarker
+        building={building('a')}
+        selected={selected}
+        recommended={recommended}
+        wishlisted
+      />,
+    );
+    const price = colourOf(screen.getByText('$1.2k+'), 'color');
+    const bubble = colourOf(
+      screen.getByTestId(/^pin-(selected|recommended|plain)$/),
+      'backgroundColor',
+    );
+    expect(screen.getByTestId('pin-heart', { includeHiddenElements: true })).toBeTruthy();
+    const heart = screen.UNSAFE_getByType(PinHeart).props.color;
+    expect(heart).toBe(price);
+    expect(heart).not.toBe(bubble);
+  });
+
+  it('draws nothing without a position', () => {
     renderInStore(
       <PinMarker
         building={{ id: 'x', coordinates: null }}

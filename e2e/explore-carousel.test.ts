@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import {
+  chooseDallas,
+  EXPLORE_VIEWPORTS,
+  pinAtRest,
+  pins,
+  selectedPin,
+  zoomOutOneStep,
+} from './support/explore';
 import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 
 /**
@@ -11,17 +19,8 @@ import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './s
 
 const AVA = 'ava.martinez@example.com';
 
-const VIEWPORTS = [
-  ['a phone', { width: 390, height: 844 }],
-  ['a desktop window', { width: 1280, height: 800 }],
-] as const;
-
 /** One step of the carousel: a card (the window's shorter side less 40) and its margins. */
 const CARD_STEP = (width: number) => Math.min(width, 800) - 40 + 10;
-
-const pins = (page: Page) => page.locator('.orvanta-map-marker[role="button"]');
-const selectedPin = (page: Page) =>
-  page.locator('.orvanta-map-marker[role="button"]', { has: page.getByTestId('pin-selected') });
 
 /** The building id of the card that the carousel shows in its middle, or null. */
 async function restingCard(page: Page): Promise<string | null> {
@@ -38,7 +37,7 @@ async function restingCard(page: Page): Promise<string | null> {
   });
 }
 
-/** The id of the selected pin's building, read from its card's name in the pin's label. */
+/** The building id of the pin at `index` among the drawn pins. */
 async function pinId(page: Page, index: number): Promise<string> {
   const testId = await pins(page).nth(index).getAttribute('data-testid');
   return (testId ?? '').replace('pin-', '');
@@ -55,26 +54,8 @@ async function expectRestingOn(page: Page, id: string): Promise<void> {
   throw new Error(`The carousel rests on ${String(shown)}, not on ${id}`);
 }
 
-/** The selected pin's box once the camera has come to rest (two reads 100 ms apart agree). */
-async function restingPinBox(page: Page): Promise<{ x: number; y: number }> {
-  let last = await selectedPin(page).boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await selectedPin(page).boundingBox();
-    if (now !== null && last !== null && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The selected pin does not come to rest');
-}
-
 async function openOnStoredCity(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
-  const field = page.getByPlaceholder('Search by city or building');
-  await field.click();
-  await field.fill('Dal');
-  await page.getByText('Dallas, TX', { exact: true }).first().click();
-  await pins(page).first().waitFor();
+  await chooseDallas(page);
   // The city is stored: a new start opens on it.
   await page.reload();
   await page.getByRole('tab', { name: 'Explore', exact: true }).click();
@@ -87,7 +68,7 @@ describe('the Explore carousel in Chromium', () => {
 
   useHarness((started) => (harness = started));
 
-  it.each(VIEWPORTS)(
+  it.each(EXPLORE_VIEWPORTS)(
     'on %s rests on the pressed pin and follows swipes, presses and back',
     async (_case, viewport) => {
       await walk(harness, `explore-carousel-${viewport.width}`, async ({ page, context }) => {
@@ -96,13 +77,9 @@ describe('the Explore carousel in Chromium', () => {
         await openOnStoredCity(page);
 
         // Zoom out one step, open the list and come back to the map.
+        await zoomOutOneStep(page);
         const area = await page.getByTestId('explore-map-area').boundingBox();
         if (area === null) throw new Error('No map area');
-        await page.mouse.move(area.x + area.width / 2, area.y + area.height / 3);
-        const zoomed = page.waitForRequest((r) => r.url().includes('/p/v1/properties/search'));
-        await page.mouse.wheel(0, 60);
-        await zoomed;
-        await page.waitForLoadState('networkidle');
         await page.getByRole('button', { name: 'Show the list', exact: true }).click();
         await page.getByText(/^\d[\d,]* results$/).waitFor();
         await page.getByRole('button', { name: 'Show the map', exact: true }).click();
@@ -142,14 +119,14 @@ describe('the Explore carousel in Chromium', () => {
         await expectRestingOn(page, next);
 
         // Its building, then the browser's back: the same pin selected, the camera where it was.
-        const before = await restingPinBox(page);
+        const before = await pinAtRest(selectedPin(page));
         await page.getByTestId(`map-card-${next}`).click();
         await page.waitForURL(/\/buildings\//);
         await page.getByRole('button', { name: "I'm interested" }).waitFor({ state: 'visible' });
         await page.goBack();
         await selectedPin(page).waitFor();
         expect(await selectedPin(page).getAttribute('data-testid')).toBe(`pin-${next}`);
-        const after = await restingPinBox(page);
+        const after = await pinAtRest(selectedPin(page));
         expect(Math.abs(after.x - before.x)).toBeLessThan(3);
         expect(Math.abs(after.y - before.y)).toBeLessThan(3);
         await expectRestingOn(page, next);

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seededBuilding } from './support/buildings';
+import {
+  chooseDallas,
+  EXPLORE_VIEWPORTS,
+  pinAtRest,
+  pins,
+  zoomOutOneStep,
+} from './support/explore';
 import { saveScreenshot, seedSession, useHarness, walk, type Harness } from './support/harness';
 import { heading } from './support/screens';
 
@@ -12,13 +19,6 @@ import { heading } from './support/screens';
  */
 
 const AVA = 'ava.martinez@example.com';
-
-const VIEWPORTS = [
-  ['a phone', { width: 390, height: 844 }],
-  ['a desktop window', { width: 1280, height: 800 }],
-] as const;
-
-const pins = (page: Page) => page.locator('.orvanta-map-marker[role="button"]');
 
 interface Box {
   x: number;
@@ -77,51 +77,19 @@ async function pinWidths(page: Page) {
     );
 }
 
-/** Waits until a pin stands still (the camera's move to a selected pin has ended). */
-async function atRest(pin: Locator): Promise<void> {
-  let last = await pin.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await pin.page().waitForTimeout(100);
-    const now = await pin.boundingBox();
-    if (now !== null && last !== null && now.x === last.x && now.y === last.y) return;
-    last = now;
-  }
-  throw new Error('The pin does not come to rest');
-}
-
-async function openDallas(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
-  const field = page.getByPlaceholder('Search by city or building');
-  await field.click();
-  await field.fill('Dal');
-  await page.getByText('Dallas, TX', { exact: true }).first().click();
-  await pins(page).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  // One step out, for more of the city's buildings in view.
-  const area = await page.getByTestId('explore-map-area').boundingBox();
-  if (area === null) throw new Error('No map area');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 3);
-  const searched = page.waitForResponse((answer) =>
-    answer.url().includes('/p/v1/properties/search'),
-  );
-  await page.mouse.wheel(0, 60);
-  await searched;
-  await page.waitForLoadState('networkidle');
-}
-
 describe('the maps in Chromium', () => {
   let harness: Harness;
 
   useHarness((started) => (harness = started));
 
-  it.each(VIEWPORTS)(
+  it.each(EXPLORE_VIEWPORTS)(
     'on %s: hearts on every pin colour, pins as wide as what they hold, the list in the middle and the credits uncovered',
     async (_case, viewport) => {
       await walk(harness, `explore-looks-${viewport.width}`, async ({ page, context }) => {
         await page.setViewportSize(viewport);
         await seedSession(harness, context, AVA);
-        await openDallas(page);
+        await chooseDallas(page);
+        await zoomOutOneStep(page);
         const map = page.getByTestId('explore-map');
         const carousel = page.locator('[data-testid^="map-card-"]');
         await expectCreditsUncovered(page, map, [
@@ -149,7 +117,7 @@ describe('the maps in Chromium', () => {
           await card.getByTestId(`wishlist-${id}`).click();
           await card.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
           await pin.getByTestId('pin-heart').waitFor();
-          await atRest(pin);
+          await pinAtRest(pin);
         }
         // The second is selected (green), the first white or yellow.
         await saveScreenshot(page, `explore-hearts-selected-${viewport.width}`);
@@ -189,7 +157,7 @@ describe('the maps in Chromium', () => {
     },
   );
 
-  it.each(VIEWPORTS)(
+  it.each(EXPLORE_VIEWPORTS)(
     "on %s the building page's map lets the wheel scroll the page until pressed into, and its buttons leave the credits uncovered",
     async (_case, viewport) => {
       await walk(harness, `neighborhood-wheel-${viewport.width}`, async ({ page, context }) => {

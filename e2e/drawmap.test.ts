@@ -4,7 +4,13 @@ import path from 'node:path';
 import { isPointInPolygon } from 'geolib';
 import type { Page, Response } from 'playwright-core';
 
-import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
+import {
+  dropExpectedAnswers,
+  saveScreenshot,
+  useHarness,
+  walk,
+  type Harness,
+} from './support/harness';
 import { button } from './support/screens';
 import { openOnProduction, seedSession } from './support/session';
 import { expectToast } from './support/toasts';
@@ -283,4 +289,94 @@ describe('draw-on-map search in Chromium', () => {
       { hasTouch: true },
     );
   }, 120000);
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])(
+    'on %s: nothing goes back while the area is searched, a short stroke counts 0, a failed search shows no count',
+    async (_case, viewport) => {
+      await walk(harness, `drawmap-rules-${viewport.width}`, async (watched) => {
+        const { page, context } = watched;
+        await page.setViewportSize(viewport);
+        await seedSession(harness, context);
+        await openOnProduction(context);
+        await openDrawMap(page);
+        await enterDrawingMode(page, 'click');
+        const loop = await loopPoints(page);
+        const back = page.getByTestId('header-left-icon');
+        const enabledUse = page.locator(
+          '[role="button"][aria-label="Use this location"]:not([aria-disabled="true"])',
+        );
+
+        // The area's search held: neither the back arrow nor "Use this location" takes a press.
+        let release: () => void = () => {};
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+          await held;
+          await route.continue();
+        });
+        const answer = searchAnswer(page);
+        await drawWithMouse(page, loop);
+        await locationButton(page).waitFor();
+        expect(await locationButton(page).getAttribute('aria-disabled')).toBe('true');
+        expect(await back.getAttribute('aria-disabled')).toBe('true');
+        await back.click({ force: true });
+        await expect(page.getByText(/^DrawMap gave /).count()).resolves.toBe(0);
+        await saveScreenshot(page, `drawmap-searching-${viewport.width}`);
+        release();
+        await answer;
+        await page.unroute(`**${SEARCH_PATH}?**`);
+        await enabledUse.waitFor();
+        expect(await back.getAttribute('aria-disabled')).not.toBe('true');
+
+        // A stroke of two points encloses nothing.
+        const boxAnswer = searchAnswer(page);
+        await button(page, 'Reset').click();
+        await boxAnswer;
+        await page.getByTestId('map-loading').waitFor({ state: 'hidden' });
+        const [first, second] = loop;
+        if (first === undefined || second === undefined) throw new Error('No loop');
+        const shortAnswer = searchAnswer(page);
+        await page.mouse.move(first.x, first.y);
+        await page.mouse.down();
+        await page.mouse.move(first.x + 30, first.y + 30);
+        await page.mouse.up();
+        await shortAnswer;
+        await enabledUse.waitFor();
+        expect(await page.getByTestId('draw-map-count').textContent()).toBe('0 buildings');
+        await saveScreenshot(page, `drawmap-short-stroke-${viewport.width}`);
+
+        // A search that fails shows no count of the search before it.
+        const again = searchAnswer(page);
+        await button(page, 'Reset').click();
+        await again;
+        await page.getByTestId('map-loading').waitFor({ state: 'hidden' });
+        await page.route(`**${SEARCH_PATH}?**`, (route) =>
+          route.fulfill({
+            status: 502,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Bad gateway' }),
+          }),
+        );
+        const failed = searchAnswer(page);
+        await drawWithMouse(page, loop);
+        await failed;
+        await page.getByTestId('draw-map-failed').waitFor();
+        await page.getByTestId('map-loading').waitFor({ state: 'hidden' });
+        await expect(page.getByTestId('draw-map-count').count()).resolves.toBe(0);
+        expect(await locationButton(page).getAttribute('aria-disabled')).toBe('true');
+        // The message wraps beside "Reset", never under it.
+        const message = await page.getByTestId('draw-map-failed').boundingBox();
+        const reset = await button(page, 'Reset').boundingBox();
+        if (message === null || reset === null) throw new Error('No result panel');
+        expect(message.x + message.width).toBeLessThanOrEqual(reset.x);
+        await saveScreenshot(page, `drawmap-failed-${viewport.width}`);
+        dropExpectedAnswers(watched, 502);
+      });
+    },
+    120000,
+  );
 });

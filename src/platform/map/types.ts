@@ -108,6 +108,12 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   /** Zooming by pinch and wheel (true unless set). */
   zoomEnabled?: boolean;
+  /**
+   * The map lies inside a scrolling page (false unless set): on the web the wheel scrolls the
+   * page over it, and zooms the map only once the renter has pressed into it, or with Ctrl or
+   * ⌘ held. Phones have no wheel.
+   */
+  scrollsWithPage?: boolean;
   /** Tilting by a two-finger drag on phones (true unless set); the web map has no tilt. */
   tiltEnabled?: boolean;
   /** Markers and polygons. */

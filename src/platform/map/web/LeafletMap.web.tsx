@@ -7,6 +7,7 @@ import { addBasemap } from './basemap';
 import { LeafletScopeContext, type LeafletScope } from './context';
 import { injectLeafletCss } from './injectCss';
 import { GESTURE_EVENTS, MoveCauses } from './gestures';
+import { wheelAfterPress } from './pageWheel';
 
 /**
  * The web map: Leaflet, used directly. This module is loaded on demand (index.web.ts), so
@@ -54,6 +55,7 @@ export default function LeafletMap({
   onReady,
   scrollEnabled = true,
   zoomEnabled = true,
+  scrollsWithPage = false,
   children,
   testID,
 }: MapViewProps) {
@@ -75,7 +77,8 @@ export default function LeafletMap({
       zoomControl: false,
       doubleClickZoom: false,
       boxZoom: false,
-      attributionControl: true,
+      // The credits line goes at the top: the bottom of every map holds the app's own controls.
+      attributionControl: false,
       zoomSnap: 1,
       minZoom: 4,
       maxZoom: 19,
@@ -83,7 +86,7 @@ export default function LeafletMap({
     const moves = causes.current;
     // The start region is set before any listener: it is reported once, when the map is ready.
     map.fitBounds(boxOf(start.current), { animate: false });
-    map.attributionControl.setPrefix('Leaflet');
+    L.control.attribution({ position: 'topright', prefix: 'Leaflet' }).addTo(map);
     const onInput = () => moves.input();
     for (const name of GESTURE_EVENTS) {
       container.addEventListener(name, onInput, { capture: true, passive: true });
@@ -131,11 +134,19 @@ export default function LeafletMap({
     if (map === undefined) return;
     if (scrollEnabled) map.dragging.enable();
     else map.dragging.disable();
-    for (const handler of [map.scrollWheelZoom, map.touchZoom, map.keyboard]) {
+    const handlers = [map.touchZoom, map.keyboard];
+    if (!scrollsWithPage) handlers.push(map.scrollWheelZoom);
+    for (const handler of handlers) {
       if (zoomEnabled) handler.enable();
       else handler.disable();
     }
-  }, [scope, scrollEnabled, zoomEnabled]);
+    if (!scrollsWithPage) return undefined;
+    if (!zoomEnabled) {
+      map.scrollWheelZoom.disable();
+      return undefined;
+    }
+    return wheelAfterPress(map);
+  }, [scope, scrollEnabled, zoomEnabled, scrollsWithPage]);
 
   useImperativeHandle(ref, (): MapHandle => {
     const shown = (): L.Map => {

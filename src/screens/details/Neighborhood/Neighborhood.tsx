@@ -66,6 +66,7 @@ export function Neighborhood({ info }: NeighborhoodProps) {
             style={mapStyle}
             initialRegion={region}
             tiltEnabled={false}
+            scrollsWithPage
             testID="neighborhood-map"
           >
             <BuildingMarker position={position} cashback={cashback} />

@@ -298,7 +298,8 @@ describe('the selected marker', () => {
 describe('what shows over the map', () => {
   it('the empty-result card waits for both queries, and its link resets the filters', async () => {
     const held = holdSearches();
-    const store = await openOnDallas(held);
+    // An empty list held: only the list query still running can keep the card hidden.
+    const store = await openOnDallas(held, []);
     await act(async () => {
       store.dispatch(filtersMerged({ amenities: ['pool'] }));
     });

@@ -89,18 +89,27 @@ export interface SceneOptions {
   permission?: boolean;
   storedCity?: typeof DALLAS | null;
   guidedSearches?: number;
+  /** The recommended ids' answer (a 200 with none by default). */
+  recommendations?: ServiceResult<never>;
+  /** The route params of the Explore tab. */
+  params?: TabParamList['Explore'];
+  /** Runs on the new store before the screen is shown. */
+  prepare?: (store: AppStore) => void;
 }
 
 export async function renderExplore({
   permission = false,
   storedCity = DALLAS,
   guidedSearches = 1,
+  recommendations = ok({ ids: [] }),
+  params,
+  prepare,
 }: SceneOptions = {}): Promise<AppStore> {
   if (storedCity !== null) await AsyncStorage.setItem('SEARCH-c-1', JSON.stringify(storedCity));
   jest
     .spyOn(exploreService, 'countActiveGuidedSearches')
     .mockResolvedValue(ok({ count: guidedSearches }));
-  jest.spyOn(exploreService, 'getRecommendationsIds').mockResolvedValue(ok({ ids: [] }));
+  jest.spyOn(exploreService, 'getRecommendationsIds').mockResolvedValue(recommendations);
   jest.spyOn(searchesService, 'getSavedSearchList').mockResolvedValue(ok({ items: [] }));
   const dependencies: StoreDependencies = {
     buildings: {
@@ -113,11 +122,12 @@ export async function renderExplore({
   const store = createAppStore(dependencies);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
   store.dispatch(setLocationPermission(permission));
+  prepare?.(store);
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Explore" component={Explore} />
+          <Stack.Screen name="Explore" component={Explore} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

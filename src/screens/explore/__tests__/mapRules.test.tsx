@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type StoreDependencies } from '@/store';
 import { CARD_WIDTH_FULL } from '@/utils/cards';
+import { palette } from '@/utils/palette';
 
 import {
   cityWithBounds,
@@ -11,10 +13,11 @@ import {
   rectangleOf,
   startRegion,
 } from '../map/mapRectangle';
+import { PinHeart } from '../map/PinHeart';
 import { PinMarker } from '../map/PinMarker';
 import { Card } from '../panels/Card';
 import { carouselOffset, restIndex } from '../panels/BuildingsList';
-import { appendPage, propertiesOf, totalOf } from '../searchAnswers';
+import { appendPage, propertiesOf, roundedCorners, totalOf } from '../searchAnswers';
 import { building, DALLAS, ok } from './exploreScene';
 
 describe('the visible box', () => {
@@ -80,6 +83,19 @@ describe('the visible box', () => {
     expect(startRegion(null, device)).toBe(device);
   });
 
+  it('goes to the search rounded outwards to a millionth of a degree, never narrower', () => {
+    const view = { ne: [-96.6500004, 32.8000004], sw: [-96.8500004, 32.7000004] } as const;
+    const sent = roundedCorners({ ne: [...view.ne], sw: [...view.sw] });
+    expect(sent.ne[0]).toBeCloseTo(-96.65, 7);
+    expect(sent.ne[1]).toBeCloseTo(32.800001, 7);
+    expect(sent.sw[0]).toBeCloseTo(-96.850001, 7);
+    expect(sent.sw[1]).toBeCloseTo(32.7, 7);
+    expect(sent.ne[0]).toBeGreaterThanOrEqual(view.ne[0]);
+    expect(sent.ne[1]).toBeGreaterThanOrEqual(view.ne[1]);
+    expect(sent.sw[0]).toBeLessThanOrEqual(view.sw[0]);
+    expect(sent.sw[1]).toBeLessThanOrEqual(view.sw[1]);
+  });
+
   it('finds the box of a city given by name only, and none for an unknown one', () => {
     expect(cityWithBounds({ name: 'Dallas, TX' })?.bounds.northeast.lat).toBeCloseTo(33.023792);
     expect(cityWithBounds({ name: 'Gotham, TX' })).toBeNull();
@@ -89,9 +105,10 @@ describe('the visible box', () => {
 
 describe('answers', () => {
   it('reads buildings only from a list, and a total only from a number', () => {
+    // Strict: `toEqual` would take a kept record without id (read as `undefined`) for none.
     expect(
-      propertiesOf(ok({ properties: [building('a'), null, { name: 'no id' }] }))?.map((b) => b.id),
-    ).toEqual(['a']);
+      propertiesOf(ok({ properties: [building('a'), null, { name: 'no id' }, { id: null }] })),
+    ).toStrictEqual([building('a')]);
     expect(propertiesOf(ok({ properties: 'none' }))).toBeNull();
     expect(propertiesOf({ status: 500, data: {} } as never)).toBeNull();
     expect(totalOf(ok({ total: { value: 45 } }))).toBe(45);
@@ -125,12 +142,18 @@ function renderInStore(element: React.ReactElement) {
   render(<Provider store={createAppStore(dependencies)}>{element}</Provider>);
 }
 
+/** The colour a view is drawn in, its styles flattened. */
+const colourOf = (node: ReturnType<typeof screen.getByText>, key: 'backgroundColor' | 'color') =>
+  (StyleSheet.flatten(node.props.style) as Record<string, unknown>)[key];
+
 describe('a price pin', () => {
   it.each([
-    [true, true, 'pin-selected'],
-    [false, true, 'pin-recommended'],
-    [false, false, 'pin-plain'],
-  ])('selected %s and recommended %s is %s', (selected, recommended, look) => {
+    [true, true, palette.green, palette.white],
+    [true, false, palette.green, palette.white],
+    [false, true, '#FFCB67', palette.black],
+    [false, false, palette.white, palette.black],
+  ])('selected %s and recommended %s is drawn %s with its price in %s', (...row) => {
+    const [selected, recommended, bubble, price] = row;
     renderInStore(
       <PinMarker
         building={building('a')}
@@ -139,15 +162,40 @@ describe('a price pin', () => {
         wishlisted={false}
       />,
     );
-    expect(screen.getByTestId(look)).toBeTruthy();
-    expect(screen.getByText('$1.2k+')).toBeTruthy();
+    // The bubble is read by its colour, whichever look its test id names.
+    expect(
+      colourOf(screen.getByTestId(/^pin-(selected|recommended|plain)$/), 'backgroundColor'),
+    ).toBe(bubble);
+    expect(colourOf(screen.getByText('$1.2k+'), 'color')).toBe(price);
     expect(screen.queryByTestId('pin-heart')).toBeNull();
   });
 
-  it('shows the heart when wishlisted, and nothing without a position', () => {
-    renderInStore(<PinMarker building={building('a')} selected recommended={false} wishlisted />);
-    expect(screen.getByTestId('pin-heart')).toBeTruthy();
-    screen.unmount();
+  it.each([
+    [true, false],
+    [false, true],
+    [false, false],
+  ])('selected %s and recommended %s shows its heart in the price colour', (...flags) => {
+    const [selected, recommended] = flags;
+    renderInStore(
+      <PinMarker
+        building={building('a')}
+        selected={selected}
+        recommended={recommended}
+        wishlisted
+      />,
+    );
+    const price = colourOf(screen.getByText('$1.2k+'), 'color');
+    const bubble = colourOf(
+      screen.getByTestId(/^pin-(selected|recommended|plain)$/),
+      'backgroundColor',
+    );
+    expect(screen.getByTestId('pin-heart', { includeHiddenElements: true })).toBeTruthy();
+    const heart = screen.UNSAFE_getByType(PinHeart).props.color;
+    expect(heart).toBe(price);
+    expect(heart).not.toBe(bubble);
+  });
+
+  it('draws nothing without a position', () => {
     renderInStore(
       <PinMarker
         building={{ id: 'x', coordinates: null }}

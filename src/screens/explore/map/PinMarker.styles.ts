@@ -21,11 +21,14 @@ export const Bubble = styled.View<{ $color: string; $androidBorder: boolean }>`
 
 export const bubbleShadow = shadow;
 
+/** The colour of what a bubble holds: white on the selected (green) bubble, else dark. */
+export const priceColor = (selected: boolean): string => (selected ? palette.white : palette.black);
+
 export const Price = styled.Text<{ $selected: boolean }>`
   ${Circular700};
   font-size: 14px;
   line-height: 20px;
-  color: ${({ $selected }) => ($selected ? palette.white : palette.black)};
+  color: ${({ $selected }) => priceColor($selected)};
 `;
 
 export const HeartSpace = styled.View`

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 
-import { Icon } from '@/components/icons';
 import { Marker } from '@/platform/map';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
 import { isAndroid } from '@/services/device';
@@ -11,7 +10,8 @@ import { pinAnchorPoint } from '@/utils/map';
 import { palette } from '@/utils/palette';
 
 import { pinPosition, type PinLike } from './mapRectangle';
-import { Bubble, bubbleShadow, Frame, HeartSpace, Price } from './PinMarker.styles';
+import { PinHeart } from './PinHeart';
+import { Bubble, bubbleShadow, Frame, HeartSpace, Price, priceColor } from './PinMarker.styles';
 
 /** A pin's building as far as the marker reads it. */
 export interface PinBuilding extends PinLike {
@@ -41,7 +41,8 @@ export function pinPrice(building: PinBuilding): string {
 
 /**
  * One price bubble at the building's position: green when selected, yellow when recommended,
- * white otherwise, with a heart when wishlisted. The face is drawn once; the owner keys the
+ * white otherwise, with a heart when wishlisted, drawn like the price so that it shows on
+ * every bubble. The face is drawn once; the owner keys the
  * marker by its flags and price so that a change of either draws it anew.
  */
 function PinMarkerView({ building, onPress, selected, wishlisted, recommended }: PinMarkerProps) {
@@ -80,8 +81,8 @@ function PinMarkerView({ building, onPress, selected, wishlisted, recommended }:
         >
           <Price $selected={selected}>{price}</Price>
           {wishlisted ? (
-            <HeartSpace testID="pin-heart">
-              <Icon icon="heartMap" noWrapper />
+            <HeartSpace>
+              <PinHeart color={priceColor(selected)} testID="pin-heart" />
             </HeartSpace>
           ) : null}
         </Bubble>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
@@ -36,7 +36,7 @@ const sameId = (a: CarouselBuilding, id: unknown) => a.id != null && a.id === id
 /**
  * The carousel of compact cards over the map. It follows the selected marker (a marker not in
  * it is put first and shown at once), and a swipe selects the card it stops on.
- * With no marker selected it is empty.
+ * With no marker selected it is empty, and its coming to rest then selects nothing.
  */
 export function BuildingsList({ buildings }: BuildingsListProps) {
   const dispatch = useAppDispatch();
@@ -55,24 +55,32 @@ export function BuildingsList({ buildings }: BuildingsListProps) {
     setList([selected, ...list]);
   }
 
-  useEffect(() => {
-    if (!anySelected) return;
-    const index = list.findIndex((b) => sameId(b, selected.id));
-    if (index === -1 || index === current.current) return;
+  // Before the frame is drawn, whenever the selection or the cards change: a card put first
+  // moves the others along, and the strip must still rest on the selected one.
+  const selectedId = selected.id;
+  useLayoutEffect(() => {
+    // Emptied, the strip is back at its start.
+    if (!anySelected) {
+      current.current = 0;
+      return;
+    }
+    const index = list.findIndex((b) => sameId(b, selectedId));
+    if (index === -1) return;
     current.current = index;
     carousel.current?.jumpTo(carouselOffset(index));
-    // New pins are a trigger too (the camera move to the marker brings them).
-  }, [anySelected, selected, buildings, list]);
+  }, [anySelected, selectedId, list]);
 
   const onRest = useCallback(
     (offset: number) => {
+      // The strip emptied by a cleared selection comes to rest too: that selects nothing.
+      if (!anySelected) return;
       const index = restIndex(offset);
       const building = list[index];
       if (building === undefined || index === current.current) return;
       current.current = index;
       dispatch(setSelectedMarker(building));
     },
-    [list, dispatch],
+    [anySelected, list, dispatch],
   );
 
   const openDetails = useCallback(

@@ -3,6 +3,9 @@ import { styled } from 'styled-components/native';
 import { Circular700 } from '@/components';
 import { palette } from '@/utils/palette';
 
+/** The vertical card's margin on its left side. */
+const CARD_SIDE_MARGIN = 10;
+
 /** The map mode's band over the bottom of the map; touches pass where it is empty. */
 export const MapBand = styled.View<{ $raised: boolean }>`
   position: absolute;
@@ -41,7 +44,15 @@ export const MapButtonRow = styled.View`
   bottom: 20px;
 `;
 
-export const listContent = { paddingBottom: 90, alignItems: 'center' } as const;
+/**
+ * Cards carry a margin on their left side only: the list keeps the same room on its right,
+ * so that a card stands in the middle at every width.
+ */
+export const listContent = {
+  paddingBottom: 90,
+  paddingRight: CARD_SIDE_MARGIN,
+  alignItems: 'center',
+} as const;
 
 export const listHeader = { alignSelf: 'stretch' } as const;
 

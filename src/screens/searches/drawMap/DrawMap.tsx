@@ -46,6 +46,7 @@ export function DrawMap({ navigation, route }: ScreenProps<'DrawMap'>) {
           leftIcon="arrowLeft"
           leftIconLabel={DRAW_MAP_TEXTS.back}
           leftIconPress={finish}
+          iconsDisabled={screen.finishing}
         />
         <SearchBar>
           <LocationSearch
@@ -97,7 +98,7 @@ export function DrawMap({ navigation, route }: ScreenProps<'DrawMap'>) {
               <DrawingPanel onClose={() => screen.setDrawing(false)} />
             ) : (
               <ResultPanel
-                count={screen.list.length}
+                count={screen.failed ? null : screen.list.length}
                 loading={screen.loading}
                 onReset={screen.handleReset}
                 onUse={finish}

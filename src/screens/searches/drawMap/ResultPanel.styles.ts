@@ -20,8 +20,11 @@ export const Row = styled.View`
   align-items: center;
 `;
 
+/** The texts take the room the icon and "Reset" leave, and wrap inside it. */
 export const Texts = styled.View`
-  margin-left: 12px;
+  flex: 1;
+  flex-shrink: 1;
+  margin: 0 12px;
 `;
 
 export const Count = styled.Text`

@@ -6,13 +6,17 @@ import { Count, Panel, Row, Sub, Texts, buttonStyle } from './ResultPanel.styles
 import { DRAW_MAP_TEXTS } from './texts';
 
 export interface ResultPanelProps {
-  count: number;
+  /** The buildings in the area; none when its search failed. */
+  count: number | null;
   loading: boolean;
   onReset: () => void;
   onUse: () => void;
 }
 
-/** The drawn area's count with "Reset", and "Use this location" (not while a search runs). */
+/**
+ * The drawn area's count with "Reset", and "Use this location" (not while a search runs, nor
+ * after it failed).
+ */
 export function ResultPanel({ count, loading, onReset, onUse }: ResultPanelProps) {
   return (
     <>
@@ -20,8 +24,14 @@ export function ResultPanel({ count, loading, onReset, onUse }: ResultPanelProps
         <Row>
           <Icon icon="building" noWrapper style={{ color: palette.green }} />
           <Texts>
-            <Count testID="draw-map-count">{DRAW_MAP_TEXTS.buildings(count)}</Count>
-            <Sub>{DRAW_MAP_TEXTS.available}</Sub>
+            {count === null ? (
+              <Sub testID="draw-map-failed">{DRAW_MAP_TEXTS.searchFailed}</Sub>
+            ) : (
+              <>
+                <Count testID="draw-map-count">{DRAW_MAP_TEXTS.buildings(count)}</Count>
+                <Sub>{DRAW_MAP_TEXTS.available}</Sub>
+              </>
+            )}
           </Texts>
         </Row>
         <TextButton text={DRAW_MAP_TEXTS.reset} onPress={onReset} />
@@ -29,7 +39,7 @@ export function ResultPanel({ count, loading, onReset, onUse }: ResultPanelProps
       <Button
         text={DRAW_MAP_TEXTS.useLocation}
         onPress={onUse}
-        disabled={loading}
+        disabled={loading || count === null}
         style={buttonStyle}
       />
     </>

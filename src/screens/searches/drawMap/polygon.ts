@@ -82,13 +82,13 @@ export function centreOf(polygon: readonly LatLng[]): LatLng | null {
 /**
  * The buildings inside the polygon. Their GeoJSON points are [longitude, latitude] and are
  * turned into {latitude, longitude} before the test; a building without a position is left out.
- * With fewer than three points there is no area, and every building is kept.
+ * With fewer than three points there is no area: it encloses no building.
  */
 export function buildingsInside<Building extends PinLike>(
   buildings: readonly Building[],
   polygon: readonly LatLng[],
 ): Building[] {
-  if (polygon.length < 3) return [...buildings];
+  if (polygon.length < 3) return [];
   const ring = [...polygon];
   return buildings.filter((building) => {
     const position = pinPosition(building);

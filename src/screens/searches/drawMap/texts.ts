@@ -7,6 +7,7 @@ export const DRAW_MAP_TEXTS = {
   stopDrawing: 'Leave drawing mode',
   buildings: (count: number) => `${count} buildings`,
   available: 'available in the selected area',
+  searchFailed: 'The buildings of this area could not be loaded. Reset and draw it again.',
   reset: 'Reset',
   useLocation: 'Use this location',
   drawingArea: 'Drawing area',

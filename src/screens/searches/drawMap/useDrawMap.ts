@@ -57,7 +57,7 @@ export function useDrawMap(params: DrawMapParams, mapRef: RefObject<MapHandle | 
     polygonRef.current = polygon;
   }, [polygon]);
   const hasPolygon = useCallback(() => polygonRef.current !== null, []);
-  const { loading, search } = useAreaSearch(hasPolygon);
+  const { loading, failed, search } = useAreaSearch(hasPolygon);
   // A stroke's conversions count only while this stays the same: a reset, a city change and
   // leaving the screen move it on.
   const strokeGeneration = useRef(0);
@@ -162,13 +162,20 @@ export function useDrawMap(params: DrawMapParams, mapRef: RefObject<MapHandle | 
     void trackEvent(DRAW_MAP_EVENTS.DRAWING_MODE_ACTIVATED, { location });
   }, [location]);
 
-  /** Hands the area, its buildings and the city back, then goes back. */
+  // While the area's search runs its buildings are not known: nothing is handed back.
+  const finishing = polygon !== null && loading;
+
+  /**
+   * Hands the area, its buildings and the city back, then goes back. An area whose search
+   * failed goes back as no area: its buildings are not known.
+   */
   const handleComplete = useCallback(
     (goBack: () => void) => {
+      if (finishing) return;
       const setState = asFunction<StateUpdate>(params.setState);
       const cityValue = city?.name ?? cityNameOf(params.searchCity);
       if (setState !== null) {
-        if (polygon !== null && polygon.length > 0) {
+        if (polygon !== null && polygon.length > 0 && !failed) {
           setState({ paths: polygon, buildings: list, locationCity: city, cityValue });
           void trackEvent(DRAW_MAP_EVENTS.DRAWING_SUBMITTED, { location });
         } else {
@@ -177,7 +184,7 @@ export function useDrawMap(params: DrawMapParams, mapRef: RefObject<MapHandle | 
       }
       goBack();
     },
-    [params.setState, params.searchCity, city, polygon, list, location],
+    [finishing, failed, params.setState, params.searchCity, city, polygon, list, location],
   );
 
   return {
@@ -193,6 +200,8 @@ export function useDrawMap(params: DrawMapParams, mapRef: RefObject<MapHandle | 
     stroke,
     setStroke,
     loading,
+    failed,
+    finishing,
     handleReset,
     handleCityChange,
     handleEndDraw,

@@ -62,9 +62,9 @@ describe('buildingsInside', () => {
     expect(buildingsInside(broken, SQUARE)).toEqual([]);
   });
 
-  it('keeps every building when the polygon has no area', () => {
-    const list = [at(8, -90, 30)];
-    expect(buildingsInside(list, SQUARE.slice(0, 2))).toEqual(list);
+  it.each([0, 1, 2])('keeps no building when the polygon of %i points has no area', (points) => {
+    // The building lies on the first corner: a test of the points alone would keep it.
+    expect(buildingsInside([at(8, -96.82, 32.8)], SQUARE.slice(0, points))).toEqual([]);
   });
 });
 

@@ -27,8 +27,18 @@ config.transformer.getTransformOptions = async (...args) => {
 // sends to its CommonJS build: both builds were bundled and run at every start (about 21 kB
 // minified). Every request for the package now resolves the way the ES import does.
 const SINGLE_ESM_PACKAGES = new Set(['immer']);
+
+// The flag drawings of country-flag-icons. Each folder of drawings holds a package.json of its
+// own whose exports list only the folder's index, so Metro, which reads the nearest package.json,
+// found no entry for a single flag and warned for each one (25 warnings a build) before it fell
+// back to the file. The package's own exports map lists every flag: Node's resolution reads it.
+const FLAG_DRAWING = /^country-flag-icons\/string\/3x2\/[A-Z]{2}$/;
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLAG_DRAWING.test(moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [__dirname] }) };
+  }
   const next = SINGLE_ESM_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context;
   return defaultResolveRequest
     ? defaultResolveRequest(next, moduleName, platform)

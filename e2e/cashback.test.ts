@@ -7,6 +7,7 @@ import {
   walk,
   type Harness,
 } from './support/harness';
+import { clickTwiceAtOnce, countRequests } from './support/presses';
 import { heading } from './support/screens';
 import { openOnProduction, seedSessionToken } from './support/session';
 import { expectToast } from './support/toasts';
@@ -146,9 +147,17 @@ describe('cash back in Chromium', () => {
       await text(page, '12 x $50 payments, one per month').waitFor({ state: 'visible' });
       await text(page, '12 x $40 payments, one per month').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'accept-confirm');
-      await page.getByRole('button', { name: 'Accept cash back' }).click();
+      // Two clicks before the button could draw itself busy: each lease is accepted once.
+      const accepts = countRequests(
+        page,
+        'POST',
+        /^\/v1\/ovta\/contacts\/me\/leases\/[^/]+\/accept$/,
+      );
+      await clickTwiceAtOnce(page.getByRole('button', { name: 'Accept cash back' }));
       await text(page, 'Cash Back Accepted').waitFor({ state: 'visible' });
       await saveScreenshot(page, 'accept-done');
+      expect(accepts.count()).toBe(2);
+      accepts.stop();
 
       await page.getByRole('button', { name: 'OK' }).click();
       await heading(page, 'Rewards').waitFor({ state: 'visible' });

@@ -13,6 +13,7 @@ import {
   type Harness,
   type WatchedPage,
 } from './support/harness';
+import { clickTwiceAtOnce, countRequests } from './support/presses';
 import { seedSession } from './support/session';
 import { toastInWindow } from './support/toasts';
 import { waitUntilSettled } from './support/waiting';
@@ -40,6 +41,13 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `explore-widgets-${name}.png`) });
 }
 
+/** How many saved searches the signed-in renter holds at the backend. */
+async function savedSearchCount({ context }: WatchedPage): Promise<number> {
+  const answer = await context.request.get(`${CAMPAIGNS_PATH}?page=0&limit=100&type=SELF_SERVE`);
+  const { items } = (await answer.json()) as { items: unknown[] };
+  return items.length;
+}
+
 const heartOf = (page: Page, id: string): Locator =>
   page.getByTestId('catalogue-hearts').getByTestId(`wishlist-${id}`);
 const SEEDED = 'f81d3d8f-15a7-4e30-b69e-a1ef31068f7b';
@@ -49,7 +57,7 @@ describe('the Explore building blocks in the catalogue', () => {
 
   useHarness((started) => (harness = started), { devBuild: true });
 
-  it('shows the cards and hearts, and a heart is busy until the backend answers', async () => {
+  it('shows the cards and hearts, and a heart is busy until the backend answers, sending once for two clicks', async () => {
     await walk(harness, 'explore-cards', async (watched) => {
       const page = await openCatalogue(harness, watched);
       const section = page.getByTestId('section-explore-cards');
@@ -63,7 +71,8 @@ describe('the Explore building blocks in the catalogue', () => {
       await addFault(harness, { path: WISHLIST_PATH, method: 'POST', delayMs: 1500 });
       const heart = heartOf(page, SEEDED);
       await heart.scrollIntoViewIfNeeded();
-      await heart.click();
+      const posts = countRequests(page, 'POST', WISHLIST_PATH);
+      await clickTwiceAtOnce(heart);
       expect(await heart.getAttribute('aria-busy')).toBe('true');
       await shoot(page, 'heart-busy');
       await page
@@ -71,6 +80,8 @@ describe('the Explore building blocks in the catalogue', () => {
         .getByRole('button', { name: 'Remove from wishlist' })
         .waitFor();
       expect(await heart.getAttribute('aria-busy')).not.toBe('true');
+      expect(posts.count()).toBe(1);
+      posts.stop();
     });
   });
 
@@ -151,7 +162,9 @@ describe('the Explore building blocks in the catalogue', () => {
       const request = page.waitForRequest(
         (sent) => new URL(sent.url()).pathname === CAMPAIGNS_PATH && sent.method() === 'POST',
       );
-      await save.click();
+      const savedBefore = await savedSearchCount(watched);
+      const posts = countRequests(page, 'POST', CAMPAIGNS_PATH);
+      await clickTwiceAtOnce(save);
       const body = (await request).postDataJSON() as Record<string, unknown>;
       expect(body).toMatchObject({
         bedroomsCount: 2,
@@ -166,6 +179,10 @@ describe('the Explore building blocks in the catalogue', () => {
         .and(page.getByRole('button', { name: 'Saved', exact: true }))
         .waitFor();
       await shoot(page, 'filters-saved');
+      // Two clicks before the heart could draw "Saved": one request, one saved search more.
+      expect(posts.count()).toBe(1);
+      posts.stop();
+      expect(await savedSearchCount(watched)).toBe(savedBefore + 1);
     });
   });
   it('location search: "Hou" finds Houston and buildings, a row press wins over the blur', async () => {

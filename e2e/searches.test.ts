@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { addFault, lastCode } from './support/backend';
 import { firstDay, localMidnight } from './support/calendar';
 import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
+import { clickTwiceAtOnce } from './support/presses';
 import { button, expectTabsOn, heading } from './support/screens';
 import { seedSession } from './support/session';
 import { expectToast } from './support/toasts';
@@ -143,7 +144,7 @@ describe('guided and saved searches in Chromium', () => {
     );
   });
 
-  it('turns Ava’s saved Dallas search into a guided one, once, for a double click', async () => {
+  it('turns Ava’s saved Dallas search into a guided one, once, for two clicks at once', async () => {
     await walk(
       harness,
       'searches-saved-to-guided',
@@ -176,7 +177,7 @@ describe('guided and saved searches in Chromium', () => {
         await expectScreen(page, 'Step 4/4 Move-in Date');
         const day = await firstDay(page);
         await pickDay(page, day);
-        await button(page, 'Finish').dblclick();
+        await clickTwiceAtOnce(button(page, 'Finish'));
 
         await page.getByText(TITLES.success, { exact: true }).waitFor();
         expect(asked).toEqual([

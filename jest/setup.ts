@@ -51,3 +51,21 @@ beforeAll(async () => {
   const { iconStore } = await import('@/components/icons/Store');
   await iconStore.load();
 });
+
+// A list's cell updates happen at once, inside the act of the render, scroll or layout that
+// caused them. The list defers them on a 50 ms timer of its own, which no test waits for: on a
+// loaded machine it fired between a test's steps, outside act (React's act() warning), and which
+// cells a test found drawn hung on whether it had fired yet. The list takes this same path
+// itself when it hurries (a fast scroll).
+interface CellUpdates {
+  _scheduleCellsToRenderUpdate(): void;
+  _updateCellsToRender(): void;
+}
+beforeAll(() => {
+  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: CellUpdates } } }>(
+    '@react-native/virtualized-lists',
+  );
+  lists.default.VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce() {
+    this._updateCellsToRender();
+  };
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultEnvConfig } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
+import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { createAppStore, type StoreDependencies } from '@/store';
 
@@ -58,7 +59,9 @@ export function fakeStartupServices() {
     getWishlist: jest.fn(async (): Promise<ServiceResult> => answer({ wishlist: [{ id: 'b-1' }] })),
     preloadStart: jest.fn(),
     readFirstTab: jest.fn(),
-    initializeAnalytics: jest.fn(),
+    // The facade's own start over the analytics port's fake, so that the screens the start-up
+    // shows report to a client, as they do in the app.
+    initializeAnalytics: jest.fn(initialize),
     identifyUser: jest.fn(async () => {}),
     featureFlags: {
       initialize: jest.fn(async () => {}),

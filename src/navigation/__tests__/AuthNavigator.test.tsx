@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, resetDevice, stored } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
+import { initialize } from '@/services/analytics';
 import { SIGN_IN_SCREEN_TITLES } from '@/screens/auth/__tests__/screenTitles';
 import { settings } from '@/config/settings';
 import { setConfig, type AppStore } from '@/store';
@@ -29,6 +30,9 @@ const titleOf = (name: string): string =>
     ? SIGN_IN_SCREEN_TITLES[name as keyof typeof SIGN_IN_SCREEN_TITLES]
     : name;
 const header = (name: string) => screen.getByRole('header', { name: titleOf(name) });
+
+// The app starts its analytics before any screen of the stack reports a view.
+beforeAll(() => initialize(envConfigs.STAGING));
 
 describe('the sign-in stack', () => {
   beforeEach(resetDevice);

@@ -16,15 +16,26 @@ export const COPY_FAILED_MESSAGE = 'The link could not be copied';
 export const SHARE_UNAVAILABLE_MESSAGE = 'Sharing is not available here. Link Copied';
 
 /**
+ * Puts the text on the clipboard; true once it is there. The clipboard fails either way: it
+ * throws (no permission), or, in a browser whose fallback copy failed too, it answers false.
+ */
+async function putOnClipboard(text: string, label: string): Promise<boolean> {
+  try {
+    const Clipboard = await loadClipboard();
+    if (await Clipboard.setStringAsync(text)) return true;
+    console.log(label, 'the clipboard took nothing');
+  } catch (error) {
+    console.log(label, error);
+  }
+  return false;
+}
+
+/**
  * Puts the link on the clipboard and says so. Resolves true once it is there; a clipboard
  * that refuses (a browser without the permission) gives an error toast and false.
  */
 export async function copyUrl(url: string): Promise<boolean> {
-  try {
-    const Clipboard = await loadClipboard();
-    await Clipboard.setStringAsync(url);
-  } catch (error) {
-    console.log('copyUrl:', error);
+  if (!(await putOnClipboard(url, 'copyUrl:'))) {
     showNotifyError(COPY_FAILED_MESSAGE);
     return false;
   }
@@ -49,16 +60,12 @@ export async function shareUrl(url: string, message: string = url): Promise<Shar
     console.log('Share:', error);
   }
   if (!available) {
-    try {
-      const Clipboard = await loadClipboard();
-      await Clipboard.setStringAsync(url);
-      showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
-      return 'copied';
-    } catch (error) {
-      console.log('Share:', error);
+    if (!(await putOnClipboard(url, 'Share:'))) {
       showNotifyError(COPY_FAILED_MESSAGE);
       return 'failed';
     }
+    showNotifySuccess(SHARE_UNAVAILABLE_MESSAGE);
+    return 'copied';
   }
   try {
     await Share.share({ message });

@@ -46,11 +46,7 @@ export function AcceptCashback({ navigation, route }: ScreenProps<'AcceptCashbac
   // Back to the tabs below the flow, at the Rewards tab; they take its place when none are below.
   const toTabs = useCallback(
     () =>
-      navigation.navigate({
-        name: APP_ROUTES.TabNavigator,
-        params: { screen: TAB_ROUTES.Cashback },
-        pop: true,
-      }),
+      navigation.navigate(APP_ROUTES.TabNavigator, { screen: TAB_ROUTES.Cashback }, { pop: true }),
     [navigation],
   );
   const leave = useCallback(() => {

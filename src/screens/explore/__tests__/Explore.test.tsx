@@ -213,6 +213,17 @@ describe('paging', () => {
     expect(held.pages()).toHaveLength(asked);
   });
 
+  it('asks for one page when the end of the list is reached twice before the list draws again', async () => {
+    const held = holdSearches();
+    await openList(held, 45);
+    // The list's own loading flag is not yet drawn for the second.
+    act(() => {
+      endOfList();
+      endOfList();
+    });
+    expect(held.pages().map((call) => call.search.page)).toEqual([0, 1]);
+  });
+
   it('asks again for a page that failed, and nothing once the total is held', async () => {
     const held = holdSearches();
     await openList(held, 21);

@@ -56,8 +56,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the status panel', () => {
   it.each([
     ['REQUEST_SENT', 'Request sent', 'Continue with request'],
+    ['APPLIED', 'Applied', 'Continue with request'],
     ['APPROVED', 'Approved', 'Report your lease'],
+    ['LEASE_REPORTED', 'Lease Reported', null],
     ['LEASE_VERIFIED', 'Lease Verified', null],
+    ['MOVE_IN_CONFIRMED', 'Move-in Confirmed', null],
+    ['REWARD_GRANTED', 'Reward Granted', null],
+    ['ON_HOLD', 'Request on Hold', null],
     ['CLOSED', 'Request Closed', null],
     ['SOMETHING_NEW', 'Status not available yet', null],
     [undefined, 'Status not available yet', null],

@@ -119,8 +119,12 @@ describe('the guided-search wizard', () => {
     choose('Below 550');
     press('Next');
     fireEvent.press(await screen.findByTestId(`wizard-calendar.day_${firstDay()}`));
-    press('Finish');
-    press('Finish');
+    // Two presses before the step draws again: "Finish" is not yet disabled for the second.
+    act(() => {
+      press('Finish');
+      press('Finish');
+    });
+    expect(post).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('header-right-icon'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('header', { name: 'Step 4/4 Move-in Date' })).toBeOnTheScreen();

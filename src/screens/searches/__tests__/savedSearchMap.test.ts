@@ -8,6 +8,7 @@ describe('a saved search on the map', () => {
     amenities                 | values
     ${'pool, pet'}            | ${['pool', 'pet']}
     ${' pool ,pet,, ,gated '} | ${['pool', 'pet', 'gated']}
+    ${'Pool, Gym'}            | ${['pool', 'gym']}
     ${''}                     | ${[]}
     ${undefined}              | ${[]}
     ${42}                     | ${[]}

@@ -4,12 +4,15 @@ import { readBudget } from '@/utils/search';
 
 import { bedCountField, textField, type AnyRecord } from '../shared/records';
 
-/** A saved search's amenities text ("pool, pet") as filter values; blanks and empties dropped. */
+/**
+ * A saved search's amenities text ("Pool, pet") as filter values, which are lower case; blanks
+ * and empties dropped.
+ */
 export function splitAmenities(amenities: unknown): string[] {
   if (typeof amenities !== 'string') return [];
   return amenities
     .split(',')
-    .map((value) => value.trim())
+    .map((value) => value.trim().toLowerCase())
     .filter((value) => value !== '');
 }
 

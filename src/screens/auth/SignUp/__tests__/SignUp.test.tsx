@@ -340,18 +340,10 @@ describe('the roads out', () => {
   });
 
   it.each([
-    [
-      '"Create Account" twice, the second while the contact is read',
-      'create-account',
-      'create-account',
-    ],
-    [
-      '"Verify phone now" twice while the code is asked for',
-      'verify-phone-now',
-      'verify-phone-now',
-    ],
+    ['"Create Account" twice', 'create-account', 'create-account'],
+    ['"Verify phone now" twice', 'verify-phone-now', 'verify-phone-now'],
     ['"Create Account", then "Verify phone now"', 'create-account', 'verify-phone-now'],
-  ])('%s: one sign-up goes out', async (_case, first, second) => {
+  ])('%s in the same moment: one sign-up goes out', async (_case, first, second) => {
     const signup = jest.spyOn(authService, 'signup').mockResolvedValue(ok({ signedUp: true }));
     let answerContact: () => void = () => {};
     jest.spyOn(authService, 'getMe').mockImplementation(
@@ -372,10 +364,13 @@ describe('the roads out', () => {
     await open(EMAIL_FIRST);
     fillNames();
     type('sign-up-phone-number', '2015550199');
-    await press(first);
+    // Both presses land before the screen draws again, so neither button is disabled yet.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+    });
     expect(screen.getByTestId('create-account')).toBeDisabled();
     expect(screen.getByTestId('verify-phone-now')).toBeDisabled();
-    await press(second);
     await act(async () => {
       answerContact();
       answerCode();

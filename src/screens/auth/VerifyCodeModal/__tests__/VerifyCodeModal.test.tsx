@@ -194,6 +194,8 @@ describe('the code check', () => {
     ${'a time-out'}                    | ${{ name: 'RequestFailure', message: 'timeout', code: 'ECONNABORTED' }} | ${true}
     ${'a 200 with an HTML body'}       | ${ok('<html>maintenance</html>')}                                       | ${true}
     ${'a 200 without a session token'} | ${ok({ signedUp: true })}                                               | ${true}
+    ${'a 200 with an empty token'}     | ${ok({ sessionToken: '', signedUp: true })}                             | ${true}
+    ${'a 200 with a numeric token'}    | ${ok({ sessionToken: 1234, signedUp: true })}                           | ${true}
   `(
     '$case is no verdict on the code: no alert, the entry emptied for another try',
     async ({ answer, ownToast }: { answer: ServiceResult<never>; ownToast: boolean }) => {

@@ -119,8 +119,12 @@ it('asks for a choice, confirms it and shows the acceptance once the backend too
   expect(screen.getByText('$1,200 - $2,400/month')).toBeTruthy();
   expect(screen.getByText('6108 Oak Lawn Blvd, Dallas, TX 75237')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('accept-action'));
-  fireEvent.press(screen.getByTestId('accept-action'));
+  // Two presses before the page draws again: the button is not yet disabled for the second.
+  const acceptButton = screen.getByTestId('accept-action');
+  act(() => {
+    fireEvent.press(acceptButton);
+    fireEvent.press(acceptButton);
+  });
   // The button waits with its spinner; the done page waits for the answer.
   expect(screen.queryByText('Cash Back Accepted')).toBeNull();
   expect(accept).toHaveBeenCalledTimes(1);

@@ -146,18 +146,25 @@ describe('FiltersModal', () => {
     expect(tracked()).toEqual([]);
   });
 
-  it('saves a search: the body, "Saved" at once, the event, the reload and the apply', async () => {
+  it('saves a search once for two presses: the body, "Saved" at once, the event, the reload and the apply', async () => {
     const { store } = await renderHost();
     choose('2');
     fireEvent.press(screen.getByRole('switch', { name: 'Pets' }));
     choose('Pool');
-    fireEvent.press(heart());
+    fireEvent.changeText(screen.getByTestId('filters-min-price'), '1200');
+    fireEvent.changeText(screen.getByTestId('filters-max-price'), '2500');
+    // Two presses before the heart draws again: it does not yet read "Saved" for the second.
+    act(() => {
+      fireEvent.press(heart());
+      fireEvent.press(heart());
+    });
+    expect(posts).toHaveBeenCalledTimes(1);
     expect(within(heart()).getByText('Saved')).toBeTruthy();
     await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
     expect(posts).toHaveBeenCalledWith({
       bedroomsCount: 2,
-      minRentPrice: 0,
-      maxRentPrice: 10000,
+      minRentPrice: 1200,
+      maxRentPrice: 2500,
       amenities: ['pet', 'pool'],
       city: 'Dallas, TX',
       type: 'SELF_SERVE',
@@ -167,6 +174,8 @@ describe('FiltersModal', () => {
     expect(tracked().map(([name]) => name)).toEqual(['Save Search', 'Filters Applied']);
     expect(tracked()[0]?.[1]).toMatchObject({
       city: 'Dallas, TX',
+      minRentPrice: 1200,
+      maxRentPrice: 2500,
       bedroomsCount: 2,
       amenities: 'pet, pool',
       searchId: 'cmp-9',

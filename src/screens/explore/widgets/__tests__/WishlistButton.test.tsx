@@ -95,9 +95,13 @@ describe('WishlistButton', () => {
     services.addToWishlist.mockImplementationOnce(() => answer.promise);
     renderWithStore(<WishlistButton buildingId={5} />, services);
     const heart = screen.getByLabelText('Add to wishlist');
-    fireEvent.press(heart);
-    fireEvent.press(heart);
+    // Two presses before the heart draws again: it is not yet disabled for the second.
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
     expect(heart).toBeBusy();
+    fireEvent.press(heart);
     expect(tracked()).toEqual([]);
     await act(async () => answer.resolve(ok({}, 201)));
     expect(await screen.findByLabelText('Remove from wishlist')).not.toBeBusy();

@@ -1,0 +1,3 @@
+export * from './buildings';
+export * from './common';
+export * from './contacts';

@@ -1,8 +1,10 @@
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
+import { installContract, validationOptions } from './http/contract';
 import { installRequestGuards } from './http/guards';
 import { ownOrigin } from './http/origin';
 import { registerApiRoutes } from './routes';
@@ -48,6 +50,7 @@ export async function buildServer({
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
+    ...validationOptions,
     // An app path that does not decode ("/buildings/%") still gets the app.
     frameworkErrors: badUrlFallback(config.webDir),
     // A request must arrive whole (headers and body) within the time-out; connections are
@@ -68,7 +71,8 @@ export async function buildServer({
   });
 
   if (observe !== undefined) {
-    app.addHook('preHandler', async (request) => {
+    // Before validation, so that the query is seen as its texts came.
+    app.addHook('preValidation', async (request) => {
       observe({
         method: request.method,
         url: request.url,
@@ -82,14 +86,19 @@ export async function buildServer({
 
   await app.register(helmet, securityHeaders(app));
   installRequestGuards(app);
+  installContract(app, config.mode === 'test');
 
   app.route({
     method: ['GET', 'HEAD'],
     url: '/ping',
+    schema: {
+      summary: "The connectivity watcher's ping",
+      response: { 200: { description: 'ok', content: { 'text/plain': { schema: {} } } } },
+    },
     handler: async (_request, reply) =>
       reply.header('Cache-Control', 'no-store').type('text/plain').send('ok'),
   });
-  app.get('/health', async () => ({ status: 'ok', mode: config.mode }));
+  app.get('/health', { schema: healthSchema }, async () => ({ status: 'ok', mode: config.mode }));
 
   await registerApiRoutes(app, {
     config,
@@ -99,6 +108,13 @@ export async function buildServer({
   await registerWeb(app, config.webDir);
   return app;
 }
+
+const healthSchema = {
+  summary: 'The server is up, and its mode',
+  response: {
+    200: Type.Object({ status: Type.Literal('ok'), mode: Type.String() }),
+  },
+};
 
 /** How often connections are checked for a stalled request; part of the time-out. */
 function checkIntervalOf(config: DevserverConfig): number {

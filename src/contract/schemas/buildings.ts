@@ -168,6 +168,14 @@ export const AutocompleteBuildingSchema = Type.Object({
 });
 export type AutocompleteBuilding = Static<typeof AutocompleteBuildingSchema>;
 
+/** The autocomplete's answer for one building: as the app reads it, and its rent range. */
+export const AutocompleteResultSchema = Type.Object({
+  ...AutocompleteBuildingSchema.properties,
+  minRent: Type.Number(),
+  maxRent: Type.Number(),
+});
+export type AutocompleteResult = Static<typeof AutocompleteResultSchema>;
+
 export const BuildingSearchAnswerSchema = Type.Object({
   properties: Type.Array(BuildingSummarySchema),
   total: Type.Object({ value: Type.Number({ description: 'Every match, not only this page' }) }),

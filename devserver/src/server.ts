@@ -6,6 +6,7 @@ import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
 import { installContract, validationOptions } from './http/contract';
 import { installRequestGuards } from './http/guards';
+import { registerOpenApi } from './http/openapi';
 import { ownOrigin } from './http/origin';
 import { registerApiRoutes } from './routes';
 import { BackendState } from './state/store';
@@ -87,6 +88,7 @@ export async function buildServer({
   await app.register(helmet, securityHeaders(app));
   installRequestGuards(app);
   installContract(app, config.mode === 'test');
+  await registerOpenApi(app, config.mode !== 'production');
 
   app.route({
     method: ['GET', 'HEAD'],

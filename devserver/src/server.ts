@@ -1,3 +1,4 @@
+import cookie from '@fastify/cookie';
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
@@ -86,6 +87,7 @@ export async function buildServer({
   }
 
   await app.register(helmet, securityHeaders(app));
+  await app.register(cookie);
   installRequestGuards(app);
   installContract(app, config.mode === 'test');
   await registerOpenApi(app, config.mode !== 'production');

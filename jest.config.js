@@ -25,14 +25,7 @@ const transformed = [
   'country-flag-icons',
 ];
 
-/**
- * The Node projects' transform: TypeScript, and the contract's schema builder (typebox), which
- * ships as ES modules only.
- */
-const nodeTransform = {
-  transform: { '\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/(?!typebox/)'],
-};
+const nodeTransform = require('./jest/nodeTransform');
 
 /** The app's project in a given time zone. */
 const app = (timeZone) => ({

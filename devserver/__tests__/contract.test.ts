@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
-import { installContract, PLAIN_TEXT, validationOptions } from '../src/http/contract';
+import { installContract, PLAIN_LINES, PLAIN_TEXT, validationOptions } from '../src/http/contract';
 import { installErrorHandler } from '../src/http/errors';
 import { startTestBackend, type TestBackend } from '../src/testing';
 
@@ -20,10 +20,14 @@ async function appWith(checkAnswers: boolean): Promise<FastifyInstance> {
     '/named',
     {
       schema: {
-        body: Type.Object({ name: Type.String({ format: PLAIN_TEXT }), count: Type.Integer() }),
+        body: Type.Object({
+          name: Type.String({ format: PLAIN_TEXT }),
+          count: Type.Integer(),
+          comment: Type.Optional(Type.String({ format: PLAIN_LINES })),
+        }),
       },
     },
-    async (request) => ({ name: request.body.name, count: request.body.count }),
+    async ({ body: { name, count, comment } }) => ({ name, count, comment }),
   );
   app.get(
     '/counted',
@@ -64,10 +68,22 @@ describe('the input of a route', () => {
     ['a line break', 'Ava\nMartinez'],
     ['a right-to-left override', 'Ava\u202e'],
     ['a lone surrogate', 'Ava\ud800'],
+    ['a zero-width space', 'A\u200bva'],
   ])('refuses a name with %s by the text rule', async (_case, name) => {
     const answer = await post({ name, count: 1 });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json()).toEqual({ message: 'name holds a control character' });
+    expect(answer.json()).toEqual({
+      message: 'name holds a control character or an invisible one',
+    });
+  });
+
+  it('keeps newlines and tabs in a field of several lines, and nothing else invisible', async () => {
+    const kept = await post({ name: 'Ava', count: 1, comment: 'Hello,\n\tthere' });
+    expect(kept.json()).toEqual({ name: 'Ava', count: 1, comment: 'Hello,\n\tthere' });
+    const refused = await post({ name: 'Ava', count: 1, comment: 'Hello\u202e' });
+    expect(refused.json()).toEqual({
+      message: 'comment holds a control character or an invisible one',
+    });
   });
 
   it('takes a name of any script, and ignores fields it does not know', async () => {

@@ -237,7 +237,7 @@ describe('the web session', () => {
     // A server that does not listen (its requests injected) has no such origin.
     const config = { ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }), webDir: '/none' };
     const app = await buildServer({ config, log: () => {}, announce: () => {} });
-    const post = (url: string, payload: object, cookie = '') =>
+    const post = (url: string, payload?: object, cookie = '') =>
       app.inject({ method: 'POST', url, payload, headers: { 'client-type': 'web', cookie } });
     const email = SEEDED.ava.email;
     await post(`${AUTH}/send_email_otp`, { email });
@@ -245,7 +245,7 @@ describe('the web session', () => {
     const signIn = await post(`${AUTH}/authenticate_otp`, otp.json<object>());
     const testSession = await post('/__dev/session', { to: email });
     const pair = cookieParts(String([signIn.headers['set-cookie']].flat()[0])).pair;
-    const logout = await post(`${AUTH}/logout`, {}, pair);
+    const logout = await post(`${AUTH}/logout`, undefined, pair);
     await app.close();
     for (const answer of [signIn, testSession, logout]) {
       const texts = [answer.headers['set-cookie'] ?? []].flat();

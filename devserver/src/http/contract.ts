@@ -6,9 +6,9 @@ import type {
 } from 'fastify';
 
 import { badRequest } from './errors';
-import { hasControlCharacter } from './input';
 import { refusalOf } from './refusals';
 import { readQueryTexts } from './queryTexts';
+import { isPlainText } from './text';
 
 /**
  * How the routes' schemas (src/contract/schemas and each family's own) are held to: Fastify's
@@ -17,8 +17,10 @@ import { readQueryTexts } from './queryTexts';
  * the first fault is answered with a 400 whose `message` names the field.
  */
 
-/** The format of names, addresses and comments: no control character (see input.ts). */
+/** The format of what people read and compare (names, addresses, cities): the text rule. */
 export const PLAIN_TEXT = 'plain-text';
+/** The text rule for a field of several lines (a comment): newlines and tabs stay. */
+export const PLAIN_LINES = 'plain-lines';
 
 /** An annotation of a field's schema: what its pattern stands for, in a refusal ("a 6-digit code"). */
 export const FORM = 'x-form';
@@ -34,7 +36,11 @@ export const validationOptions: Pick<FastifyServerOptions, 'ajv' | 'schemaErrorF
       verbose: true,
     },
     onCreate: (ajv) => {
-      ajv.addFormat(PLAIN_TEXT, { type: 'string', validate: (text) => !hasControlCharacter(text) });
+      ajv.addFormat(PLAIN_TEXT, { type: 'string', validate: (text) => isPlainText(text) });
+      ajv.addFormat(PLAIN_LINES, {
+        type: 'string',
+        validate: (text) => isPlainText(text, { lines: true }),
+      });
       ajv.addKeyword({ keyword: FORM, schemaType: 'string' });
     },
   },

@@ -66,7 +66,9 @@ function complaint(fault: Fault, part: SchemaErrorDataVar): string {
     case 'maximum':
       return `must be ${range(schema)}`;
     case 'format':
-      if (fault.params.format === 'plain-text') return 'holds a control character';
+      if (fault.params.format === 'plain-text' || fault.params.format === 'plain-lines') {
+        return 'holds a control character or an invisible one';
+      }
       return `must be ${form ?? 'in the expected form'}`;
     case 'enum':
       return `must be one of ${(schema?.enum as unknown[]).join(', ')}`;

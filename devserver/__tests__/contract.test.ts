@@ -92,6 +92,14 @@ describe('the input of a route', () => {
     expect(answer.json()).toEqual({ name: 'Zoë 王 👋', count: 2 });
   });
 
+  it('reads a field that is null as one not given', async () => {
+    expect((await post({ name: 'Ava', count: 1, comment: null })).json()).toEqual({
+      name: 'Ava',
+      count: 1,
+    });
+    expect((await post({ name: null, count: 1 })).json()).toEqual({ message: 'name is required' });
+  });
+
   it.each([
     [{ name: 'Ava', count: '2' }, 'count must be a whole number'],
     [{ name: 7, count: 2 }, 'name must be a text'],
@@ -163,6 +171,13 @@ describe('the refusals of the building and test routes', () => {
   ])('GET %s: %s', async (path, message) => {
     const answer = await backend.request('GET', path);
     expect(answer).toMatchObject({ status: 400, body: { message } });
+  });
+
+  it('refuses a request without a session before it reads the input', async () => {
+    const answer = await backend.request('POST', '/v1/ovta/contacts/send-referral-email', {
+      body: { email: 7 },
+    });
+    expect(answer.status).toBe(401);
   });
 
   it.each([

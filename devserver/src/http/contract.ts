@@ -48,6 +48,21 @@ export const validationOptions: Pick<FastifyServerOptions, 'ajv' | 'schemaErrorF
     badRequest(refusalOf(errors, part)),
 };
 
+/**
+ * A record without its null fields, which count as not given; a nested record the schema
+ * declares is read the same way. Any other value (a list, a field of any type) stays as sent.
+ */
+export function withoutNulls(value: unknown, schema: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const fields = (schema as { properties?: Record<string, unknown> } | undefined)?.properties;
+  if (fields === undefined) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== null)
+      .map(([key, field]) => [key, withoutNulls(field, fields[key])]),
+  );
+}
+
 /** Requests whose answer a test scripted (faults.ts): sent as scripted, never checked. */
 const scripted = new WeakSet<object>();
 
@@ -77,10 +92,8 @@ export function installContract(app: FastifyInstance, checkAnswers: boolean) {
     if (schema?.querystring !== undefined) {
       request.query = readQueryTexts(schema.querystring, request.query);
     }
-    // No body at all reads as an empty record.
-    if (schema?.body !== undefined && (request.body === undefined || request.body === null)) {
-      request.body = {};
-    }
+    // No body at all reads as an empty record, and a field that is null as one not given.
+    if (schema?.body !== undefined) request.body = withoutNulls(request.body ?? {}, schema.body);
   });
 
   if (!checkAnswers) return;

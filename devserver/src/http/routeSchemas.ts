@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type {
   FastifyBaseLogger,
   FastifyInstance,
+  FastifyRequest,
   RawReplyDefaultExpression,
   RawRequestDefaultExpression,
   RawServerDefault,
@@ -9,7 +10,9 @@ import type {
 import { Type } from 'typebox';
 
 import { ErrorAnswerSchema } from '../../../src/contract/schemas';
-import { FORM } from './contract';
+import { FORM, PLAIN_TEXT } from './contract';
+import { badRequest, unauthorized } from './errors';
+import { normalizePhone } from '../state/methods';
 
 /** Pieces of the route schemas that several families use. */
 
@@ -38,4 +41,47 @@ export function refusals<C extends number>(...codes: C[]): Record<C, typeof Erro
     C,
     typeof ErrorAnswerSchema
   >;
+}
+
+/** The form of an e-mail address. */
+export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An e-mail address as a contact method holds it. */
+export const EmailSchema = Type.String({
+  minLength: 1,
+  maxLength: 254,
+  format: PLAIN_TEXT,
+  pattern: EMAIL_FORM.source,
+  [FORM]: 'an e-mail address',
+});
+
+/** A phone number in international form ("+12145550101"), blanks and brackets allowed. */
+export const PhoneSchema = Type.String({
+  minLength: 1,
+  maxLength: 32,
+  format: PLAIN_TEXT,
+  pattern: '^\\+?[0-9 ()-]{7,24}$',
+  [FORM]: 'a phone number in international form',
+});
+
+/** A given or family name. */
+export const NameSchema = Type.String({ minLength: 1, maxLength: 50, format: PLAIN_TEXT });
+
+/** The number of a phone field in international form, or a 400 naming the field. */
+export function phoneOf(text: string, key: string): string {
+  const phone = normalizePhone(text);
+  if (phone === null) throw badRequest(`${key} must be a phone number in international form`);
+  return phone;
+}
+
+/**
+ * The route option that refuses a request without a session (401) before its input is checked,
+ * as a route that reads its input after finding the contact does.
+ */
+export function signedInOnly(isSignedIn: (request: FastifyRequest) => boolean) {
+  return {
+    preValidation: async (request: FastifyRequest) => {
+      if (!isSignedIn(request)) throw unauthorized();
+    },
+  };
 }

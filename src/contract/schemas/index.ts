@@ -1,3 +1,4 @@
 export * from './buildings';
 export * from './common';
 export * from './contacts';
+export * from './renters';

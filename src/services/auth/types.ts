@@ -58,8 +58,6 @@ export const SIGN_UP_REFUSALS = {
   duplicatePhoneNumber: 'duplicate_phone_number',
 } as const;
 
-export interface RefCodeCheck {
-  isValid: boolean;
-}
+export type { RefCodeCheck } from '@/contract/schemas';
 
 export type DevicePlatform = 'ios' | 'android';

@@ -1,5 +1,3 @@
-import type { BuildingId } from '@/contract/schemas';
-
 /**
  * The building records the whole app reads, and the search's query and answers. The answers'
  * types are the API contract's (src/contract/schemas), imported for their types alone.
@@ -42,9 +40,7 @@ export interface BuildingSearch {
   order?: number | string | null;
 }
 
-export interface RecommendedIds {
-  ids: BuildingId[];
-}
+export type { RecommendedIds } from '@/contract/schemas';
 
 export interface CampaignCount {
   count: number;

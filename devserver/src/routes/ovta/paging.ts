@@ -7,6 +7,11 @@ export interface Paging {
 
 export const MAX_PAGE = 10000;
 
+/** `page` (from 0) and `limit` of a query its schema let through, with their defaults. */
+export function pagingOf(query: Partial<Paging>, defaultLimit: number): Paging {
+  return { page: query.page ?? 0, limit: query.limit ?? defaultLimit };
+}
+
 /** `page` (from 0) and `limit` of a list query. */
 export function readPaging(query: Input, defaultLimit: number, maxLimit = 100): Paging {
   return {

@@ -39,3 +39,13 @@ export const AcceptedOfferSchema = Type.Object({
   acceptedAt: Type.String(),
 });
 export type AcceptedOffer = Static<typeof AcceptedOfferSchema>;
+
+/** The answer of a code request (sign-in codes and method verification). */
+export const CodeRequestAnswerSchema = Type.Object({
+  methodId: Type.String({
+    description: 'Begins with "email" for the e-mail method; sent back with the code',
+  }),
+  methodValue: Type.String({ description: 'Where the code went, in display form' }),
+  expirationSec: Type.Number({ description: 'Seconds the code stays valid' }),
+});
+export type CodeRequestAnswer = Static<typeof CodeRequestAnswerSchema>;

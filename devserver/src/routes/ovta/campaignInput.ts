@@ -25,9 +25,7 @@ export interface CampaignFields {
 }
 
 /** A date-time text, kept as the ISO form of the instant it names. */
-export function readDate(input: Input, key: string): string | null {
-  const text = input.optionalText(key, { max: 40, plain: true });
-  if (text === undefined) return null;
+export function dateOf(text: string, key: string): string {
   const time = Date.parse(text);
   if (Number.isNaN(time))
     throw badRequest(`${key} must be a date-time such as 2027-02-01T06:00:00.000Z`);

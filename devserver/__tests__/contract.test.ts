@@ -4,7 +4,7 @@ import { Type } from 'typebox';
 
 import { installContract, PLAIN_LINES, PLAIN_TEXT, validationOptions } from '../src/http/contract';
 import { installErrorHandler } from '../src/http/errors';
-import { startTestBackend, type TestBackend } from '../src/testing';
+import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
 
 /**
  * The routes' schemas as the server holds to them: inputs checked without coercion, refusals
@@ -178,6 +178,23 @@ describe('the refusals of the building and test routes', () => {
       body: { email: 7 },
     });
     expect(answer.status).toBe(401);
+  });
+
+  it('answers a key sent again as before, even with a body it would refuse', async () => {
+    await backend.reset();
+    const { token } = await backend.signIn(SEEDED.ava.phone);
+    const headers = { 'idempotency-key': 'invite-1' };
+    const path = '/v1/ovta/contacts/send-referral-email';
+    const first = await backend.request('POST', path, {
+      token,
+      headers,
+      body: { email: 'friend@example.com' },
+    });
+    expect(first.status).toBe(200);
+    const again = await backend.request('POST', path, { token, headers, body: { email: 7 } });
+    expect(again.status).toBe(422);
+    const fresh = await backend.request('POST', path, { token, body: { email: 7 } });
+    expect(fresh).toMatchObject({ status: 400, body: { message: 'email must be a text' } });
   });
 
   it.each([

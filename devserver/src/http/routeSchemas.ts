@@ -75,6 +75,17 @@ export function phoneOf(text: string, key: string): string {
 }
 
 /**
+ * The route option of a route that checks its input later than Fastify would: the refusal is
+ * kept, and `validated` throws it where the route reads its input (inside oncePerKey, so that a
+ * key sent again is answered as before; after the lookups a route made first).
+ */
+export const LATE_VALIDATION = { attachValidation: true } as const;
+
+export function validated(request: FastifyRequest): void {
+  if (request.validationError !== undefined) throw request.validationError;
+}
+
+/**
  * The route option that refuses a request without a session (401) before its input is checked,
  * as a route that reads its input after finding the contact does.
  */

@@ -8,7 +8,7 @@ import { badRequest, conflict } from '../../http/errors';
 import { oncePerKey, type Made } from '../../http/idempotency';
 import { BODYLESS } from '../../http/guards';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
-import { phoneOf, signedInOnly } from '../../http/routeSchemas';
+import { LATE_VALIDATION, phoneOf, signedInOnly, validated } from '../../http/routeSchemas';
 import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import type { ContactRecord } from '../../state/records';
@@ -41,10 +41,17 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       return {};
     });
 
-    app.post('/sign_up_info', { ...signedIn, schema: signUpSchema }, async (request, reply) => {
-      const contact = requireContact(request, context);
-      return oncePerKey(request, reply, state, contact.id, () => signUp(request.body, contact));
-    });
+    app.post(
+      '/sign_up_info',
+      { ...signedIn, ...LATE_VALIDATION, schema: signUpSchema },
+      async (request, reply) => {
+        const contact = requireContact(request, context);
+        return oncePerKey(request, reply, state, contact.id, () => {
+          validated(request);
+          return signUp(request.body, contact);
+        });
+      },
+    );
 
     const signUp = (body: Static<typeof signUpSchema.body>, contact: ContactRecord): Made => {
       const firstName = body.firstName.trim();

@@ -1,7 +1,14 @@
 import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
 import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
-import { EMAIL_FORM, phoneOf, signedInOnly, type TypedApp } from '../../http/routeSchemas';
+import {
+  EMAIL_FORM,
+  LATE_VALIDATION,
+  phoneOf,
+  signedInOnly,
+  validated,
+  type TypedApp,
+} from '../../http/routeSchemas';
 import { currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';
@@ -91,10 +98,11 @@ export function registerContactRoutes(app: TypedApp, context: RouteContext) {
 
   app.post(
     '/contacts/send-referral-email',
-    { ...signedIn, schema: invitationSchema },
+    { ...signedIn, ...LATE_VALIDATION, schema: invitationSchema },
     async (request, reply) => {
       const contact = requireContact(request, context);
       return oncePerKey(request, reply, state, contact.id, () => {
+        validated(request);
         const email = normalizeEmail(request.body.email);
         if (!EMAIL_FORM.test(email)) {
           throw badRequest('The address is not an e-mail address', { errors: ['invalid_email'] });

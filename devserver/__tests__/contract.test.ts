@@ -180,6 +180,35 @@ describe('the refusals of the building and test routes', () => {
     expect(answer.status).toBe(401);
   });
 
+  it("refuses a value that fits none of a union's forms as the union", async () => {
+    const { token } = await backend.signIn(SEEDED.ava.phone);
+    const answer = await backend.request('POST', '/v1/ovta/campaigns', {
+      token,
+      body: { city: 'Dallas, TX', paths: 7 },
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: {
+        message:
+          'paths must be a list of at most 500 latitude and longitude points, or its JSON text',
+      },
+    });
+  });
+
+  it('looks the campaign up before the body of a request for recommendations', async () => {
+    const { token } = await backend.signIn(SEEDED.ava.phone);
+    const guided = await backend.request('POST', '/v1/ovta/campaigns', {
+      token,
+      body: { city: 'Austin, TX' },
+    });
+    const { id } = guided.body as { id: string };
+    const path = (campaign: string) => `/v1/ovta/campaigns/${campaign}/request-recommendations`;
+    const bad = { body: { city: 7 }, token };
+    expect((await backend.request('POST', path(id), bad)).status).toBe(409);
+    expect((await backend.request('POST', path('unknown'), bad)).status).toBe(404);
+    expect((await backend.request('POST', path('a.b'), bad)).status).toBe(400);
+  });
+
   it('answers a key sent again as before, even with a body it would refuse', async () => {
     await backend.reset();
     const { token } = await backend.signIn(SEEDED.ava.phone);

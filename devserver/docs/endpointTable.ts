@@ -53,9 +53,10 @@ export function endpointTable(document: OpenApiDocument): string {
       if (operation === undefined) return [];
       // A route without a schema has only the default answer @fastify/swagger gives it.
       const statuses = Object.entries(operation.responses ?? {})
-        .filter(
-          ([, answer]) => (answer as { description?: string }).description !== 'Default Response',
-        )
+        .filter(([, answer]) => {
+          const { content, description } = answer as { content?: unknown; description?: string };
+          return content !== undefined || description !== 'Default Response';
+        })
         .map(([status]) => status);
       return [
         [

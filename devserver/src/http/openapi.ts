@@ -49,7 +49,12 @@ export async function registerOpenApi(app: FastifyInstance, serve: boolean) {
   if (!serve) return;
   app.get(
     OPENAPI_PATH,
-    { schema: { summary: 'This OpenAPI document (development and test modes)' } },
+    {
+      schema: {
+        summary: 'This OpenAPI document (development and test modes)',
+        response: { 200: { description: 'The OpenAPI 3.1 document', type: 'object' } },
+      },
+    },
     async () => app.swagger(),
   );
 }

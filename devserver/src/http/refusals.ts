@@ -83,7 +83,9 @@ export function refusalOf(
   errors: FastifySchemaValidationError[],
   part: SchemaErrorDataVar,
 ): string {
-  const fault = errors[0] as Fault | undefined;
+  // A value that fits none of a union's forms is refused as the union, not as its first form.
+  const fault = (errors.find((error) => error.keyword === 'anyOf') ?? errors[0]) as
+    Fault | undefined;
   if (fault === undefined) return `The ${part} is not valid`;
   const field = fieldName(
     fault.instancePath,

@@ -81,8 +81,10 @@ export function phoneOf(text: string, key: string): string {
  */
 export const LATE_VALIDATION = { attachValidation: true } as const;
 
-export function validated(request: FastifyRequest): void {
-  if (request.validationError !== undefined) throw request.validationError;
+export function validated(request: FastifyRequest, part?: 'params'): void {
+  const refusal = request.validationError;
+  if (refusal === undefined) return;
+  if (part === undefined || refusal.validationContext === part) throw refusal;
 }
 
 /**

@@ -42,6 +42,4 @@ export interface BuildingSearch {
 
 export type { RecommendedIds } from '@/contract/schemas';
 
-export interface CampaignCount {
-  count: number;
-}
+export type { CampaignCount } from '@/contract/schemas';

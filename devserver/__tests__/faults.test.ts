@@ -132,17 +132,6 @@ describe('scripted faults', () => {
       clientType: 'mobile',
     });
   });
-});
-
-describe('a fault sent by a test', () => {
-  let app: FastifyInstance;
-  let url: string;
-
-  beforeAll(async () => {
-    const config = { ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }), port: 0 };
-    ({ app, url } = await startServer({ config, log: () => {} }));
-  });
-  afterAll(() => app.close());
 
   it.each([
     ['no record', 'x', /JSON record/],
@@ -172,7 +161,7 @@ describe('a fault sent by a test', () => {
     await fetch(`${url}/__dev/faults`, { method: 'DELETE' });
   });
 
-  it('keeps only the fields of a fault', () => {
+  it('keeps only the fields of a fault sent', () => {
     expect(faultOf({ path: '/v1/x', status: 500, times: 2, extra: true } as Fault)).toEqual({
       path: '/v1/x',
       status: 500,

@@ -143,6 +143,26 @@ module.exports = defineConfig([
     rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'dateFns')),
   },
   {
+    // The API contract's schemas are the backend's code: the app takes their types alone, so
+    // that none of the schema builder is bundled (the start budget checks it too).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/contract/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/contract/schemas', '@/contract/schemas/*', 'typebox', 'typebox/*'],
+              allowTypeImports: true,
+              message: 'The app imports the contract schemas for their types only: `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach across layers (and load app.config.ts) to set the scene.
     files: ['jest/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -25,6 +25,8 @@ const transformed = [
   'country-flag-icons',
 ];
 
+const nodeTransform = require('./jest/nodeTransform');
+
 /** The app's project in a given time zone. */
 const app = (timeZone) => ({
   preset: 'jest-expo/ios',
@@ -62,21 +64,25 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['**/__tests__/**/*.http.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        ...nodeTransform.transform,
+      },
+      transformIgnorePatterns: nodeTransform.transformIgnorePatterns,
     },
     {
       displayName: 'devserver',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/devserver'],
       testMatch: ['**/__tests__/**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      ...nodeTransform,
     },
     {
       displayName: 'scripts',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      ...nodeTransform,
     },
   ],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],

@@ -1,4 +1,6 @@
 /** Browser tests: Playwright driving Chromium against the local backend and the web export. */
+const nodeTransform = require('../jest/nodeTransform');
+
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
@@ -6,7 +8,7 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.test.ts'],
-  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  ...nodeTransform,
   testTimeout: 60000,
   maxWorkers: 2,
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],

@@ -106,6 +106,11 @@ function checkBudget(name: StartName, scripts: Iterable<string>): string[] {
         `different files; make them resolve to one (see metro.config.js).`,
     );
   }
+  // The API contract's schemas are the backend's: the app imports their types alone.
+  const schemaCode = Object.keys(size.packages).filter((pkg) => /typebox/.test(pkg));
+  if (schemaCode.length > 0) {
+    throw new Error(`The ${name} holds the schema builder: ${schemaCode.join(', ')}.`);
+  }
   const budget = readBudgets()[name];
   if (size.gzip > budget.maxGzipBytes) {
     const grown = largestGrowth(size.packages, budget.packages, 8);

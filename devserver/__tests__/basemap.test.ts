@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { SUPPORTED_CITIES } from '../../src/utils/cities';
+import { SUPPORTED_CITIES } from '../../src/contract/tables';
 import { BASEMAP_PATH, basemapFiles, BASEMAP_FILE } from '../fixtures/basemap';
 import { startTestBackend, type TestBackend } from '../src/testing';
 

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { readConfig } from '../src/config';
-import { parseFault } from '../src/faults';
+import { faultOf, type Fault } from '../src/faults';
 import { startServer } from '../src/server';
 
 describe('scripted faults', () => {
@@ -32,6 +32,14 @@ describe('scripted faults', () => {
     expect(faulted.status).toBe(503);
     expect(await faulted.json()).toEqual({ message: 'down' });
     expect((await fetch(`${url}/health`)).status).toBe(200);
+  });
+
+  it("answers a scripted body as it is, even one outside the route's schema", async () => {
+    const body = { properties: 'none', total: null };
+    await script({ path: '/p/v1/properties/search', status: 200, body });
+    const faulted = await fetch(`${url}/p/v1/properties/search`);
+    expect(faulted.status).toBe(200);
+    expect(await faulted.json()).toEqual(body);
   });
 
   it('keeps a fault for its method and for as many answers as it was told', async () => {
@@ -124,24 +132,37 @@ describe('scripted faults', () => {
       clientType: 'mobile',
     });
   });
-});
 
-describe('parseFault', () => {
   it.each([
     ['no record', 'x', /JSON record/],
-    ['a relative path', { path: 'v1', status: 500 }, /path/],
-    ['a path with a query', { path: '/v1?x', status: 500 }, /path/],
-    ['an unknown method', { path: '/v1', method: 'get', status: 500 }, /method/],
-    ['a status out of range', { path: '/v1', status: 99 }, /status/],
-    ['a delay too long', { path: '/v1', delayMs: 600000 }, /delayMs/],
-    ['headers that are not texts', { path: '/v1', status: 200, headers: { a: 1 } }, /headers/],
+    ['a relative path', { path: 'v1', status: 500 }, /^path/],
+    ['a path with a query', { path: '/v1?x', status: 500 }, /^path/],
+    ['an unknown method', { path: '/v1', method: 'get', status: 500 }, /^method/],
+    ['a status out of range', { path: '/v1', status: 99 }, /^status/],
+    ['a status as a text', { path: '/v1', status: '500' }, /^status/],
+    ['a delay too long', { path: '/v1', delayMs: 600000 }, /^delayMs/],
+    ['headers that are not texts', { path: '/v1', status: 200, headers: { a: 1 } }, /^headers/],
     ['nothing to do', { path: '/v1' }, /needs/],
-  ])('refuses %s', (_case, raw, message) => {
-    expect(parseFault(raw)).toMatch(message);
+  ])('is refused with a 400 naming the fault: %s', async (_case, raw, message) => {
+    const answer = await fetch(`${url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(raw),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toMatch(message);
+    // Nothing was kept: the next fault is the only one waiting.
+    const next = await fetch(`${url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v1/next', status: 500 }),
+    });
+    expect(await next.json()).toEqual({ waiting: 1 });
+    await fetch(`${url}/__dev/faults`, { method: 'DELETE' });
   });
 
-  it('gives the checked fault', () => {
-    expect(parseFault({ path: '/v1/x', status: 500, times: 2, extra: true })).toEqual({
+  it('keeps only the fields of a fault sent', () => {
+    expect(faultOf({ path: '/v1/x', status: 500, times: 2, extra: true } as Fault)).toEqual({
       path: '/v1/x',
       status: 500,
       times: 2,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SUPPORTED_CITIES } from '../../src/utils/cities';
+import { SUPPORTED_CITIES } from '../../src/contract/tables';
 import { fixtureFiles, generateFixtures } from '../fixtures/generator';
 import { FIXTURES_DIR, factsOf } from '../src/state/fixtures';
 

@@ -170,6 +170,8 @@ describe('place photos', () => {
     ['an empty key', (ref: string) => `maxwidth=200&photo_reference=${ref}&key=`, 403],
     ['a reference it never gave', () => `maxwidth=200&photo_reference=..%2Fx&key=${KEY}`, 400],
     ['no reference', () => `maxwidth=200&key=${KEY}`, 400],
+    ['no key, before the rest of the query', () => 'maxwidth=wide', 403],
+    ['a key given twice', (ref: string) => `photo_reference=${ref}&key=${KEY}&key=${KEY}`, 403],
   ])('refuses %s', async (_label, query, status) => {
     const response = await fetch(`${url}${PHOTO}?${query(await reference())}`);
     expect(response.status).toBe(status);

@@ -1,7 +1,9 @@
 import http from 'node:http';
 import net from 'node:net';
 
+import { readConfig } from '../src/config';
 import { secureCookiesFor } from '../src/http/origin';
+import { buildServer } from '../src/server';
 import { Clock } from '../src/state/clock';
 import { CodeBook, LOCK_MS, METHOD_WINDOW_MS } from '../src/state/otp';
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
@@ -221,10 +223,37 @@ describe('the web session', () => {
   it('ends both cookies with the logout', async () => {
     const { token } = await backend.signIn(SEEDED.ava.email);
     const out = await backend.request('POST', `${AUTH}/logout`, { token });
-    expect(out.headers.getSetCookie()).toEqual([
-      expect.stringMatching(/^yplddklfazkjpqz=; Path=\/; Expires=Thu, 01 Jan 1970.*HttpOnly$/),
-      expect.stringMatching(/^yplddklfazkjpqz_present=; Path=\/; Expires=Thu, 01 Jan 1970/),
-    ]);
+    const texts = out.headers.getSetCookie();
+    expect(texts.map(cookieParts).map(({ pair, attributes }) => [pair, attributes.sort()])).toEqual(
+      [
+        ['yplddklfazkjpqz=', ['expires', 'httponly', 'path', 'samesite']],
+        ['yplddklfazkjpqz_present=', ['expires', 'path', 'samesite']],
+      ],
+    );
+    for (const text of texts) expect(text).toMatch(/; Expires=Thu, 01 Jan 1970 00:00:00 GMT(;|$)/);
+  });
+
+  it('marks every cookie Secure on a server whose origin is not plain HTTP on loopback', async () => {
+    // A server that does not listen (its requests injected) has no such origin.
+    const config = { ...readConfig({ ORVANTA_DEVSERVER_MODE: 'test' }), webDir: '/none' };
+    const app = await buildServer({ config, log: () => {}, announce: () => {} });
+    const post = (url: string, payload?: object, cookie = '') =>
+      app.inject({ method: 'POST', url, payload, headers: { 'client-type': 'web', cookie } });
+    const email = SEEDED.ava.email;
+    await post(`${AUTH}/send_email_otp`, { email });
+    const otp = await app.inject({ method: 'GET', url: `/__dev/otp?to=${email}` });
+    const signIn = await post(`${AUTH}/authenticate_otp`, otp.json<object>());
+    const testSession = await post('/__dev/session', { to: email });
+    const pair = cookieParts(String([signIn.headers['set-cookie']].flat()[0])).pair;
+    const logout = await post(`${AUTH}/logout`, undefined, pair);
+    await app.close();
+    for (const answer of [signIn, testSession, logout]) {
+      const texts = [answer.headers['set-cookie'] ?? []].flat();
+      expect(texts.map((text) => cookieParts(String(text)).attributes)).toEqual([
+        expect.arrayContaining(['httponly', 'secure']),
+        expect.arrayContaining(['secure']),
+      ]);
+    }
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import { pathOf } from './apiPaths';
+import { answerAsScripted, FORM } from './http/contract';
 
 /**
  * Scripted faults for the automated tests (test mode only): the next answers of a path get a
@@ -8,63 +10,54 @@ import { pathOf } from './apiPaths';
  * of (or, for a delay alone, before) what the route would answer.
  */
 
-export interface Fault {
-  /** The path the fault waits for, without a query ("/v1/ovta/contacts/me"). */
-  path: string;
-  /** Only requests of this method (upper case); any method when absent. */
-  method?: string;
-  /** Answer with this status (and `body`, or a JSON record with a message). */
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string | string[]>;
-  /** Wait this long before answering (or before going on to the route). */
-  delayMs?: number;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-  /** Answer with an HTML body (with `status`, 200 when absent). */
-  nonJson?: boolean;
-  /** How many of the next answers get it; 1 when absent. */
-  times?: number;
-}
-
-const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const MAX_DELAY_MS = 60000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const FaultSchema = Type.Object({
+  path: Type.String({
+    pattern: '^/[^?]*$',
+    [FORM]: 'a path starting with "/" and without a query',
+    description: 'The path the fault waits for, without a query ("/v1/ovta/contacts/me")',
+  }),
+  method: Type.Optional(Type.Enum(METHODS, { description: 'Only requests of this method' })),
+  status: Type.Optional(
+    Type.Integer({
+      minimum: 200,
+      maximum: 599,
+      description: 'Answer with this status (and `body`, or a JSON record with a message)',
+    }),
+  ),
+  body: Type.Optional(Type.Unknown()),
+  headers: Type.Optional(
+    Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())])),
+  ),
+  delayMs: Type.Optional(
+    Type.Integer({
+      minimum: 0,
+      maximum: MAX_DELAY_MS,
+      description: 'Wait this long before answering (or before going on to the route)',
+    }),
+  ),
+  drop: Type.Optional(Type.Boolean({ description: 'Close the connection without an answer' })),
+  nonJson: Type.Optional(
+    Type.Boolean({ description: 'Answer with an HTML body (with `status`, 200 when absent)' }),
+  ),
+  times: Type.Optional(
+    Type.Integer({
+      minimum: 1,
+      maximum: 100,
+      description: 'How many of the next answers; 1 when absent',
+    }),
+  ),
+});
+export type Fault = Static<typeof FaultSchema>;
 
-function isWhole(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
-
-function isHeaders(value: unknown): value is Record<string, string | string[]> {
-  return (
-    isRecord(value) &&
-    Object.values(value).every(
-      (v) => typeof v === 'string' || (Array.isArray(v) && v.every((i) => typeof i === 'string')),
-    )
-  );
-}
-
-/** Checks a fault sent by a test; gives the fault, or the message of what is wrong with it. */
-export function parseFault(raw: unknown): Fault | string {
-  if (!isRecord(raw)) return 'a fault is a JSON record';
+/**
+ * The fault of a body the schema let through, with only its own fields; the message of what
+ * is missing when it would do nothing.
+ */
+export function faultOf(raw: Fault): Fault | string {
   const { path, method, status, body, headers, delayMs, drop, nonJson, times } = raw;
-  if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
-    return 'path must be a path starting with "/" and without a query';
-  }
-  if (method !== undefined && !(typeof method === 'string' && METHODS.includes(method))) {
-    return `method must be one of ${METHODS.join(', ')}`;
-  }
-  if (status !== undefined && !isWhole(status, 200, 599)) return 'status must be 200 to 599';
-  if (headers !== undefined && !isHeaders(headers)) return 'headers must map names to texts';
-  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) {
-    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
-  }
-  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
-  if (nonJson !== undefined && typeof nonJson !== 'boolean') return 'nonJson must be a boolean';
-  if (times !== undefined && !isWhole(times, 1, 100)) return 'times must be 1 to 100';
   if (status === undefined && delayMs === undefined && drop !== true && nonJson !== true) {
     return 'a fault needs a status, a delay, drop or nonJson';
   }
@@ -133,6 +126,7 @@ export function faultHook(book: FaultBook) {
     if (path === '/__dev' || path.startsWith('/__dev/')) return;
     const fault = book.take(request.method, path);
     if (fault === undefined) return;
+    answerAsScripted(request);
     if (fault.delayMs !== undefined) await delay(reply, fault.delayMs);
     if (fault.drop === true) {
       reply.hijack();

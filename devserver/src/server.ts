@@ -1,9 +1,13 @@
+import cookie from '@fastify/cookie';
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { pathOf } from './apiPaths';
 import type { DevserverConfig } from './config';
+import { installContract, validationOptions } from './http/contract';
 import { installRequestGuards } from './http/guards';
+import { registerOpenApi } from './http/openapi';
 import { ownOrigin } from './http/origin';
 import { registerApiRoutes } from './routes';
 import { BackendState } from './state/store';
@@ -48,6 +52,7 @@ export async function buildServer({
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
+    ...validationOptions,
     // An app path that does not decode ("/buildings/%") still gets the app.
     frameworkErrors: badUrlFallback(config.webDir),
     // A request must arrive whole (headers and body) within the time-out; connections are
@@ -68,7 +73,8 @@ export async function buildServer({
   });
 
   if (observe !== undefined) {
-    app.addHook('preHandler', async (request) => {
+    // Before validation, so that the query is seen as its texts came.
+    app.addHook('preValidation', async (request) => {
       observe({
         method: request.method,
         url: request.url,
@@ -81,15 +87,22 @@ export async function buildServer({
   }
 
   await app.register(helmet, securityHeaders(app));
+  await app.register(cookie);
   installRequestGuards(app);
+  installContract(app, config.mode === 'test');
+  await registerOpenApi(app, config.mode !== 'production');
 
   app.route({
     method: ['GET', 'HEAD'],
     url: '/ping',
+    schema: {
+      summary: "The connectivity watcher's ping",
+      response: { 200: { description: 'ok', content: { 'text/plain': { schema: {} } } } },
+    },
     handler: async (_request, reply) =>
       reply.header('Cache-Control', 'no-store').type('text/plain').send('ok'),
   });
-  app.get('/health', async () => ({ status: 'ok', mode: config.mode }));
+  app.get('/health', { schema: healthSchema }, async () => ({ status: 'ok', mode: config.mode }));
 
   await registerApiRoutes(app, {
     config,
@@ -99,6 +112,13 @@ export async function buildServer({
   await registerWeb(app, config.webDir);
   return app;
 }
+
+const healthSchema = {
+  summary: 'The server is up, and its mode',
+  response: {
+    200: Type.Object({ status: Type.Literal('ok'), mode: Type.String() }),
+  },
+};
 
 /** How often connections are checked for a stalled request; part of the time-out. */
 function checkIntervalOf(config: DevserverConfig): number {

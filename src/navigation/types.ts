@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Lease } from '@/services/buildings/types';
 import type { BuildingId } from '@/store/types';
-import type { City } from '@/utils/cities/types';
+import type { City } from '@/utils/cities';
 
 /**
  * Every navigator's routes and the params each route takes. Screens take their props from

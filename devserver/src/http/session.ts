@@ -1,3 +1,4 @@
+import { fastifyCookie, type SerializeOptions } from '@fastify/cookie';
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../routes/context';
@@ -6,7 +7,8 @@ import { unauthorized } from './errors';
 
 /**
  * The session of a request: the token of the `authorization` header ("Bearer ..."), or else
- * the session cookie. Only tokens this server issued and that have not expired count.
+ * the session cookie (read by @fastify/cookie). Only tokens this server issued and that have
+ * not expired count.
  */
 
 function bearerToken(request: FastifyRequest): string | null {
@@ -16,16 +18,6 @@ function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-function cookieValue(request: FastifyRequest, name: string): string | null {
-  const header = request.headers.cookie;
-  if (typeof header !== 'string') return null;
-  for (const pair of header.split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.slice(0, at).trim() === name) return pair.slice(at + 1).trim();
-  }
-  return null;
-}
-
 export interface SignedIn {
   contact: ContactRecord;
   token: string;
@@ -33,8 +25,8 @@ export interface SignedIn {
 
 export function currentSession(request: FastifyRequest, context: RouteContext): SignedIn | null {
   const { state, config } = context;
-  for (const token of [bearerToken(request), cookieValue(request, config.sessionCookie)]) {
-    if (token === null || token === '') continue;
+  for (const token of [bearerToken(request), request.cookies[config.sessionCookie]]) {
+    if (token === undefined || token === null || token === '') continue;
     const contactId = state.sessions.contactOf(token);
     const contact = contactId === null ? undefined : state.contact(contactId);
     if (contact !== undefined) return { contact, token };
@@ -62,9 +54,8 @@ export interface CookieOptions {
   secure: boolean;
 }
 
-function attributes(expiresAt: number, { secure }: CookieOptions): string {
-  const expires = new Date(expiresAt).toUTCString();
-  return `Path=/; Expires=${expires}; SameSite=Lax${secure ? '; Secure' : ''}`;
+function attributes(expiresAt: number, { secure }: CookieOptions): SerializeOptions {
+  return { path: '/', expires: new Date(expiresAt), sameSite: 'lax', secure };
 }
 
 /**
@@ -78,11 +69,17 @@ export function sessionCookies(
   options: CookieOptions,
 ): string[] {
   const rest = attributes(expiresAt, options);
-  return [`${name}=${token}; ${rest}; HttpOnly`, `${sessionFlagName(name)}=1; ${rest}`];
+  return [
+    fastifyCookie.serialize(name, token, { ...rest, httpOnly: true }),
+    fastifyCookie.serialize(sessionFlagName(name), '1', rest),
+  ];
 }
 
 /** The Set-Cookie texts that end a session in the browser: both cookies, expired. */
 export function clearedSessionCookies(name: string, options: CookieOptions): string[] {
   const rest = attributes(0, options);
-  return [`${name}=; ${rest}; HttpOnly`, `${sessionFlagName(name)}=; ${rest}`];
+  return [
+    fastifyCookie.serialize(name, '', { ...rest, httpOnly: true }),
+    fastifyCookie.serialize(sessionFlagName(name), '', rest),
+  ];
 }

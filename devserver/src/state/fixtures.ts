@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BuildingRecord, RentersFixture, RentBound } from './records';
+import type { RentBound } from '../../../src/contract/schemas';
+import type { BuildingRecord, RentersFixture } from './records';
 
 /** The committed seed data (written by devserver/fixtures/generate.ts). */
 export const FIXTURES_DIR = path.resolve(__dirname, '..', '..', 'fixtures');

@@ -1,56 +1,17 @@
+import type {
+  AcceptedOffer,
+  BuildingPolicy,
+  ContactFields,
+  FloorPlan,
+  PetPolicy,
+  School,
+} from '../../../src/contract/schemas';
+
 /**
  * What the local backend keeps, as the fixtures hold it (devserver/fixtures/*.json, written by
  * devserver/fixtures/generate.ts) and as the routes change it. The answers' shapes are made
  * from these by views.ts.
  */
-
-/** A bound of a rent range: a number, or a value that is or is not part of the range. */
-export type RentBound = number | { value: number; inclusive: boolean };
-
-export interface FloorPlanRecord {
-  bedroomCount: number;
-  bathroomCount: number;
-  rentRange: RentBound[];
-  rentAvg?: number;
-  sqftAvg?: number;
-  sqftRange: number[];
-}
-
-export interface PolicyRecord {
-  specials: string;
-  creditCheck: boolean;
-  incomeRequirement: number | string;
-  acceptBankruptcies: boolean;
-  acceptBrokenLeases: boolean;
-  acceptForeclosures: boolean;
-  acceptMisdemeanors: boolean;
-  acceptFelons: boolean;
-  cablePaid: boolean;
-  electricPaid: boolean;
-  gasPaid: boolean;
-  trashPaid: boolean;
-  waterPaid: boolean;
-  studentHousing: boolean;
-  seniorHousing: boolean;
-  allBillsPaid: boolean;
-  section8: boolean;
-}
-
-export interface PetPolicyRecord {
-  petType: string;
-  breedRestriction: 'True' | 'False';
-  weight: number;
-  deposit: number;
-  count: number;
-  monthlyFee: number;
-}
-
-export interface SchoolRecord {
-  district: string;
-  elementary: string;
-  middle: string;
-  high: string;
-}
 
 export interface BuildingRecord {
   id: string;
@@ -78,27 +39,15 @@ export interface BuildingRecord {
   /** Resized copies of the photos exist. */
   photosActive: boolean;
   amenities: string[];
-  floorplans: FloorPlanRecord[];
-  policy: PolicyRecord;
+  floorplans: FloorPlan[];
+  policy: BuildingPolicy;
   parking: string[];
-  petPolicies: PetPolicyRecord[];
-  school: SchoolRecord | null;
+  petPolicies: PetPolicy[];
+  school: School | null;
 }
 
-export interface ContactRecord {
-  id: string;
+export interface ContactRecord extends ContactFields {
   externalId: string;
-  /** Lower case; empty when the contact has none. */
-  email: string;
-  emailVerified: boolean;
-  /** International form ("+12145550101"); empty when the contact has none. */
-  phoneNumber: string;
-  phoneVerified: boolean;
-  givenName: string;
-  familyName: string;
-  signedUp: boolean;
-  createdAt: string;
-  referralCode: string;
   referredBy: string | null;
   markForDeletion: boolean;
   newUser: boolean;
@@ -163,10 +112,8 @@ export interface InquiryRecord {
 export const OFFER_TYPES = ['LUMP', 'MONTHLY'] as const;
 export type OfferType = (typeof OFFER_TYPES)[number];
 
-export interface AcceptedOfferRecord {
+export interface AcceptedOfferRecord extends AcceptedOffer {
   offerType: OfferType;
-  amount: number;
-  acceptedAt: string;
 }
 
 export interface LeaseRecord {

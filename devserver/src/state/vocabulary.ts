@@ -1,4 +1,4 @@
-import { CAMPAIGN_STATUS_TABLE, CampaignStatus } from '../../../src/utils/search/campaignStatus';
+import { CAMPAIGN_STATUS_TABLE, CampaignStatus } from '../../../src/contract/tables';
 
 import type { BuildingRecord } from './records';
 

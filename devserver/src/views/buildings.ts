@@ -1,5 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
+import type {
+  AutocompleteResult,
+  BuildingDetails,
+  BuildingOverview,
+  BuildingSummary,
+  GeoPoint,
+  PropertyPhoto,
+} from '../../../src/contract/schemas';
 import { ownOrigin } from '../http/origin';
 import { boundValue, type BuildingFacts } from '../state/fixtures';
 import type { BuildingRecord } from '../state/records';
@@ -20,17 +28,21 @@ export function photoUrl(origin: string, buildingId: string, index: number): str
   return `${origin}${PHOTO_PATH}/${buildingId}/${index}.png`;
 }
 
-function photos(origin: string, b: BuildingRecord) {
+function photos(origin: string, b: BuildingRecord): PropertyPhoto[] {
   return Array.from({ length: b.photoCount }, (_, i) => ({
     url: photoUrl(origin, b.id, i + 1),
     isActive: b.photosActive,
   }));
 }
 
-const point = (b: BuildingRecord) => ({ type: 'Point', coordinates: [b.lng, b.lat] });
+const point = (b: BuildingRecord): GeoPoint => ({ type: 'Point', coordinates: [b.lng, b.lat] });
 
 /** The flat record of the search, similar buildings and the wishlist. */
-export function buildingSummary(state: BackendState, b: BuildingRecord, origin: string) {
+export function buildingSummary(
+  state: BackendState,
+  b: BuildingRecord,
+  origin: string,
+): BuildingSummary {
   const facts = state.factsOf(b);
   return {
     id: b.id,
@@ -52,7 +64,7 @@ export function buildingSummary(state: BackendState, b: BuildingRecord, origin: 
   };
 }
 
-function overview(b: BuildingRecord, facts: BuildingFacts) {
+function overview(b: BuildingRecord, facts: BuildingFacts): BuildingOverview {
   return {
     id: b.id,
     name: b.name,
@@ -91,7 +103,11 @@ export function buildingCard(state: BackendState, b: BuildingRecord, origin: str
  * The detailed record of one building. A building without school data has no `school`.
  * `propertyPhotos` holds the same photos as `photos`, as the search's summaries carry them.
  */
-export function buildingDetails(state: BackendState, b: BuildingRecord, origin: string) {
+export function buildingDetails(
+  state: BackendState,
+  b: BuildingRecord,
+  origin: string,
+): BuildingDetails {
   return {
     ...buildingCard(state, b, origin),
     propertyPhotos: photos(origin, b),
@@ -105,7 +121,7 @@ export function buildingDetails(state: BackendState, b: BuildingRecord, origin: 
 }
 
 /** An autocomplete result: the name and place, and each unit type's rent range. */
-export function autocompleteItem(state: BackendState, b: BuildingRecord) {
+export function autocompleteItem(state: BackendState, b: BuildingRecord): AutocompleteResult {
   const facts = state.factsOf(b);
   return {
     id: b.id,

@@ -1,25 +1,7 @@
 /** The renter as a contact of the backend, and the bodies and answers of the auth requests. */
 
 /** The signed-in renter, as GET "/v1/ovta/contacts/me" gives it. */
-export interface Contact {
-  id: string;
-  /** The id analytics identifies the user by, before `id`. */
-  externalId?: string;
-  email: string;
-  emailVerified: boolean;
-  /** Screens put "+1" in front when it does not begin with "+1". */
-  phoneNumber: string;
-  phoneVerified: boolean;
-  givenName: string;
-  familyName: string;
-  signedUp: boolean;
-  createdAt: string;
-  referralCode: string;
-  /** Set while the account is marked for deletion. */
-  markForDeletion?: boolean;
-  /** Read once after sign-up. */
-  newUser?: boolean;
-}
+export type { Contact } from '@/contract/schemas';
 
 /** The sign-up information. */
 export interface SignUpInfo {
@@ -76,8 +58,6 @@ export const SIGN_UP_REFUSALS = {
   duplicatePhoneNumber: 'duplicate_phone_number',
 } as const;
 
-export interface RefCodeCheck {
-  isValid: boolean;
-}
+export type { RefCodeCheck } from '@/contract/schemas';
 
 export type DevicePlatform = 'ios' | 'android';

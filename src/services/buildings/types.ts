@@ -1,3 +1,4 @@
+import type { AcceptedOffer } from '@/contract/schemas';
 import type {
   Building,
   BuildingId,
@@ -68,11 +69,7 @@ export interface RequestRecord {
 /** What the accepted-offer lookup gives for a lease whose offer has not been accepted yet. */
 export const NO_ACCEPTED_OFFER = 'Not Found';
 
-export interface AcceptedOffer {
-  offerType: string;
-  amount: number;
-  acceptedAt: string;
-}
+export type { AcceptedOffer } from '@/contract/schemas';
 
 /** A confirmed lease with a cash-back offer. */
 export interface Lease {

@@ -59,13 +59,4 @@ export interface InquiryAnswer {
   zelvResponse?: ZelvResponse;
 }
 
-export interface SubmittedInquiry {
-  id: BuildingId;
-  /** The inquiry counts for cash back. */
-  withCashback: boolean;
-}
-
-export interface InquiriesSubmitted {
-  applyInquiries: SubmittedInquiry[];
-  tourInquiries: SubmittedInquiry[];
-}
+export type { InquiriesSubmitted, SubmittedInquiry } from '@/contract/schemas';

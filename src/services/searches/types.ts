@@ -1,3 +1,4 @@
+import type { Campaign } from '@/contract/schemas';
 import type { BuildingId } from '@/services/explore/types';
 
 import type { BuildingCard } from '@/services/buildings/types';
@@ -8,29 +9,7 @@ export const CAMPAIGN_TYPES = { savedSearch: 'SELF_SERVE', guidedSearch: 'GUIDED
 export type CampaignType = (typeof CAMPAIGN_TYPES)[keyof typeof CAMPAIGN_TYPES];
 
 /** A campaign as the lists give it. */
-export interface Campaign {
-  id: BuildingId;
-  type: CampaignType;
-  /** Given by the backend. */
-  name: string;
-  /** A city name such as "Dallas, TX". */
-  city: string;
-  /** The backend's status code. */
-  status: string;
-  createdAt: string;
-  recommendationsCount: number;
-  /** "0" or 0 is a studio; absent for any. */
-  bedroomsCount?: number | string | null;
-  /** Whole dollars, as texts. */
-  minRentPrice: string;
-  maxRentPrice: string;
-  /** The amenity values joined by ", ". */
-  amenities?: string;
-  issues: string[];
-  moveInDate?: string | null;
-  /** The JSON text of the points of an area drawn on the map. */
-  paths?: string;
-}
+export type { Campaign } from '@/contract/schemas';
 
 /** The partner service's part of an answer. */
 export interface ZelvResponse {

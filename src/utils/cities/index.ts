@@ -1,4 +1,4 @@
-export { findSupportedCity, searchCities } from './lookup';
+export { findSupportedCity, SUPPORTED_CITIES } from '@/contract/tables';
+export type { City, CityBounds, LatLng } from '@/contract/tables';
+export { searchCities } from './lookup';
 export { POPULAR_CITIES } from './popularCities';
-export { SUPPORTED_CITIES } from './supportedCities';
-export type { City, CityBounds, LatLng } from './types';

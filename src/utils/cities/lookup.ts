@@ -1,14 +1,4 @@
-import { SUPPORTED_CITIES } from './supportedCities';
-import type { City } from './types';
-
-/**
- * The supported city whose name is exactly the given text (case and spelling included), as a
- * stored campaign or a wizard answer names it; undefined when none is.
- */
-export function findSupportedCity(name: string | null | undefined): City | undefined {
-  if (!name) return undefined;
-  return SUPPORTED_CITIES.find((city) => city.name === name);
-}
+import { SUPPORTED_CITIES, type City } from '@/contract/tables';
 
 /**
  * The cities whose name holds the typed fragment anywhere, blanks included, without regard to

@@ -1,4 +1,4 @@
-import type { City } from './types';
+import type { City } from '@/contract/tables';
 
 /** The cities offered before the renter types anything, most asked for first. */
 export const POPULAR_CITIES: readonly City[] = [

@@ -1,10 +1,6 @@
 export { isValidBudget, readBudget } from './budget';
-export {
-  CAMPAIGN_STATUS_TABLE,
-  CampaignStatus,
-  getSearchStatus,
-  type ShownCampaignStatus,
-} from './campaignStatus';
+export { CAMPAIGN_STATUS_TABLE, CampaignStatus, type ShownCampaignStatus } from '@/contract/tables';
+export { getSearchStatus } from './campaignStatus';
 export {
   ANSWER_OPTIONS,
   BED_OPTIONS,

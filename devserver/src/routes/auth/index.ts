@@ -1,17 +1,26 @@
 import { randomBytes } from 'node:crypto';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
+import type { Static } from 'typebox';
 
 import { badRequest, conflict } from '../../http/errors';
 import { oncePerKey, type Made } from '../../http/idempotency';
 import { BODYLESS } from '../../http/guards';
-import { EMAIL_RULES, Input, NAME_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
+import { LATE_VALIDATION, phoneOf, signedInOnly, validated } from '../../http/routeSchemas';
 import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import type { ContactRecord } from '../../state/records';
 import type { RouteContext } from '../context';
 import { registerCodeRoutes } from './otp';
+import {
+  emailLinkSchema,
+  forgetPushTokensSchema,
+  logoutSchema,
+  pushTokenSchema,
+  signUpSchema,
+} from './schemas';
 
 /** The push tokens a renter keeps: a few devices. */
 export const MAX_PUSH_TOKENS = 5;
@@ -19,10 +28,12 @@ export const MAX_PUSH_TOKENS = 5;
 /** /v1/contacts/auth/ — one-time codes, sign-up, verification, logout, push token, e-mail link. */
 export function authRoutes(context: RouteContext): FastifyPluginAsync {
   const { state, config, announce } = context;
-  return async (app) => {
+  return async (plain) => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+    const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
     registerCodeRoutes(app, context);
 
-    app.post('/logout', BODYLESS, async (request, reply) => {
+    app.post('/logout', { ...BODYLESS, schema: logoutSchema }, async (request, reply) => {
       const session = currentSession(request, context);
       if (session !== null) state.sessions.close(session.token);
       const secure = secureCookiesFor(ownOrigin(app));
@@ -30,19 +41,25 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       return {};
     });
 
-    app.post('/sign_up_info', async (request, reply) => {
-      const contact = requireContact(request, context);
-      return oncePerKey(request, reply, state, contact.id, () => signUp(request.body, contact));
-    });
+    app.post(
+      '/sign_up_info',
+      { ...signedIn, ...LATE_VALIDATION, schema: signUpSchema },
+      async (request, reply) => {
+        const contact = requireContact(request, context);
+        return oncePerKey(request, reply, state, contact.id, () => {
+          validated(request);
+          return signUp(request.body, contact);
+        });
+      },
+    );
 
-    const signUp = (raw: unknown, contact: ContactRecord): Made => {
-      const body = Input.body(raw);
-      const firstName = body.text('firstName', NAME_RULES).trim();
-      const lastName = body.text('lastName', NAME_RULES).trim();
+    const signUp = (body: Static<typeof signUpSchema.body>, contact: ContactRecord): Made => {
+      const firstName = body.firstName.trim();
+      const lastName = body.lastName.trim();
       if (firstName === '' || lastName === '') throw badRequest('The names must not be blank');
-      const email = normalizeEmail(body.text('email', EMAIL_RULES));
-      const phoneNumber = readPhone(body, 'phoneNumber');
-      const referredBy = (body.optionalText('referredBy', { min: 0, max: 32 }) ?? '').trim();
+      const email = normalizeEmail(body.email);
+      const phoneNumber = phoneOf(body.phoneNumber, 'phoneNumber');
+      const referredBy = (body.referredBy ?? '').trim();
 
       // Sign-up information is taken once; later changes go through the contact's own route.
       if (contact.signedUp) {
@@ -86,28 +103,24 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
       return { status: 200, body: { signedUp: true } };
     };
 
-    app.post('/fb_token', async (request) => {
+    app.post('/fb_token', { ...signedIn, schema: pushTokenSchema }, async (request) => {
       const contact = requireContact(request, context);
-      const body = Input.body(request.body);
-      const token = body.text('fbToken', { max: 4096 });
-      const platform = body.oneOf('platform', ['ios', 'android'] as const);
+      const { fbToken: token, platform } = request.body;
       // A renter keeps the newest few; a token sent again is the newest once more.
       const tokens = (state.pushTokens.get(contact.id) ?? []).filter((t) => t.token !== token);
       state.pushTokens.set(contact.id, [...tokens, { token, platform }].slice(-MAX_PUSH_TOKENS));
       return {};
     });
 
-    app.delete('/fb_token', BODYLESS, async (request) => {
+    app.delete('/fb_token', { ...BODYLESS, schema: forgetPushTokensSchema }, async (request) => {
       const contact = requireContact(request, context);
       state.pushTokens.delete(contact.id);
       return {};
     });
 
-    app.post('/send_email_link', async (request) => {
+    app.post('/send_email_link', { ...signedIn, schema: emailLinkSchema }, async (request) => {
       const contact = requireContact(request, context);
-      const clientURL = Input.body(request.body)
-        .text('clientURL', { max: 2048, plain: true })
-        .replace(/\/+$/, '');
+      const clientURL = request.body.clientURL.replace(/\/+$/, '');
       // The web app this server serves is a base of its own, beside the configured ones; its
       // origin is the address the server listens on, whatever Host the request names.
       if (clientURL !== ownOrigin(app) && !config.allowedClientUrls.includes(clientURL)) {
@@ -123,7 +136,7 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
         at: state.clock.iso(),
       });
       announce(`Sign-in link for ${contact.email}: ${link}`);
-      return { sent: true };
+      return { sent: true as const };
     });
   };
 }

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { badRequest, HttpError } from '../../http/errors';
 import { BODYLESS, CLIENT_TYPE_HEADER } from '../../http/guards';
-import { EMAIL_RULES, Input, PHONE_RULES, readPhone } from '../../http/input';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
+import { phoneOf, type TypedApp } from '../../http/routeSchemas';
 import { requireContact, sessionCookies } from '../../http/session';
 import { displayPhone, normalizeEmail } from '../../state/methods';
 import {
@@ -16,6 +16,13 @@ import {
 import type { ContactRecord } from '../../state/records';
 import type { BackendState } from '../../state/store';
 import type { RouteContext } from '../context';
+import {
+  checkCodeSchema,
+  emailCodeSchema,
+  smsCodeSchema,
+  verifyEmailSchema,
+  verifySmsSchema,
+} from './schemas';
 
 /**
  * One-time codes: sent to an address or a number to sign in, or to a signed-in contact's own
@@ -111,7 +118,7 @@ function contactFor(state: BackendState, issued: IssuedCode): ContactRecord | un
   return contact;
 }
 
-export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) {
+export function registerCodeRoutes(app: TypedApp, context: RouteContext) {
   const { state, config, announce } = context;
   const { perMethod, perAddress } = state.codeRequests;
 
@@ -155,34 +162,30 @@ export function registerCodeRoutes(app: FastifyInstance, context: RouteContext) 
     return answer(issue.issued);
   };
 
-  app.post('/send_email_otp', async (request) => {
-    const email = normalizeEmail(Input.body(request.body).text('email', EMAIL_RULES));
+  app.post('/send_email_otp', { schema: emailCodeSchema }, async (request) => {
+    const email = normalizeEmail(request.body.email);
     return send(request, 'email', email, { kind: 'signin' });
   });
 
-  app.post('/send_sms_otp', async (request) => {
-    const phone = readPhone(Input.body(request.body), 'phoneNumber');
+  app.post('/send_sms_otp', { schema: smsCodeSchema }, async (request) => {
+    const phone = phoneOf(request.body.phoneNumber, 'phoneNumber');
     return send(request, 'phone', phone, { kind: 'signin' });
   });
 
-  app.post('/verify_email', BODYLESS, async (request) => {
+  app.post('/verify_email', { ...BODYLESS, schema: verifyEmailSchema }, async (request) => {
     const contact = requireContact(request, context);
     if (contact.email === '') throw badRequest('The contact has no e-mail address');
     return send(request, 'email', contact.email, { kind: 'verify', contactId: contact.id });
   });
 
-  app.post('/verify_sms', BODYLESS, async (request) => {
+  app.post('/verify_sms', { ...BODYLESS, schema: verifySmsSchema }, async (request) => {
     const contact = requireContact(request, context);
     if (contact.phoneNumber === '') throw badRequest('The contact has no phone number');
     return send(request, 'phone', contact.phoneNumber, { kind: 'verify', contactId: contact.id });
   });
 
-  app.post('/authenticate_otp', async (request, reply: FastifyReply) => {
-    const body = Input.body(request.body);
-    const code = body.text('code', { max: 6, pattern: /^\d{6}$/, form: 'a 6-digit code' });
-    const methodId = body.text('methodId', { max: 100 });
-    body.optionalText('email', EMAIL_RULES);
-    body.optionalText('phoneNumber', PHONE_RULES);
+  app.post('/authenticate_otp', { schema: checkCodeSchema }, async (request, reply) => {
+    const { code, methodId } = request.body;
     const check = state.codes.check(methodId, code, request.ip);
     if (!check.ok) {
       if (check.type === 'otp_too_many_attempts') throw lockedError(check.lock, state.clock.now());

@@ -1,13 +1,24 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { pathOf } from '../../apiPaths';
-import { parseFault, type FaultBook } from '../../faults';
-import { notFound } from '../../http/errors';
-import { Input } from '../../http/input';
+import { faultOf, type FaultBook } from '../../faults';
+import { badRequest, notFound } from '../../http/errors';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { sessionCookies, sessionFlagName } from '../../http/session';
 import { normalizeEmail, normalizePhone } from '../../state/methods';
 import type { RouteContext } from '../context';
+import {
+  addFaultSchema,
+  clearFaultsSchema,
+  clockSchema,
+  echoSchema,
+  modeSchema,
+  otpSchema,
+  outboxSchema,
+  resetSchema,
+  sessionSchema,
+} from './schemas';
 
 /**
  * /__dev/ — hooks for the automated tests: registered in test mode only, so that no other
@@ -28,23 +39,24 @@ import type { RouteContext } from '../context';
  */
 export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPluginAsync {
   const { state } = context;
-  return async (app) => {
-    app.get('/', async () => ({ mode: context.config.mode }));
+  return async (plain) => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+    app.get('/', { schema: modeSchema }, async () => ({ mode: context.config.mode }));
 
-    app.post('/faults', async (request, reply) => {
-      const fault = parseFault(request.body);
-      if (typeof fault === 'string') return reply.code(400).send({ message: fault });
+    app.post('/faults', { schema: addFaultSchema }, async (request, reply) => {
+      const fault = faultOf(request.body);
+      if (typeof fault === 'string') throw badRequest(fault);
       faults.add(fault);
       return reply.code(201).send({ waiting: faults.size });
     });
 
-    app.delete('/faults', async () => {
+    app.delete('/faults', { schema: clearFaultsSchema }, async () => {
       faults.clear();
-      return { waiting: 0 };
+      return { waiting: 0 as const };
     });
 
-    app.get('/otp', async (request) => {
-      const to = Input.query(request.query).optionalText('to', { max: 254 });
+    app.get('/otp', { schema: otpSchema }, async (request) => {
+      const { to } = request.query;
       const destination =
         to === undefined
           ? undefined
@@ -61,22 +73,22 @@ export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPlug
       };
     });
 
-    app.post('/reset', async () => {
+    app.post('/reset', { schema: resetSchema }, async () => {
       state.reset();
       faults.clear();
-      return { reset: true };
+      return { reset: true as const };
     });
 
-    app.post('/clock', async (request) => {
-      const advanceSec = Input.body(request.body).int('advanceSec', { min: 0, max: 365 * 86400 });
+    app.post('/clock', { schema: clockSchema }, async (request) => {
+      const { advanceSec } = request.body;
       state.clock.advance(advanceSec * 1000);
       return { now: state.clock.iso() };
     });
 
-    app.get('/outbox', async () => state.outbox);
+    app.get('/outbox', { schema: outboxSchema }, async () => state.outbox);
 
-    app.post('/session', async (request, reply) => {
-      const to = Input.body(request.body).text('to', { max: 254 });
+    app.post('/session', { schema: sessionSchema }, async (request, reply) => {
+      const { to } = request.body;
       const email = to.includes('@');
       const value = email ? normalizeEmail(to) : (normalizePhone(to) ?? to);
       const contact = state.contacts.find((c) =>
@@ -104,6 +116,7 @@ export function devRoutes(context: RouteContext, faults: FaultBook): FastifyPlug
     app.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       url: '/echo/*',
+      schema: echoSchema,
       handler: async (request) => {
         const header = (name: string) => {
           const value = request.headers[name];

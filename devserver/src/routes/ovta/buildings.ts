@@ -1,21 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-
 import { badRequest, notFound } from '../../http/errors';
-import { Input, pathId } from '../../http/input';
-import { requireContact } from '../../http/session';
+import { signedInOnly, type TypedApp } from '../../http/routeSchemas';
+import { currentSession, requireContact } from '../../http/session';
 import type { InquiryRecord } from '../../state/records';
 import { buildingCard, buildingSummary, originOf } from '../../views/buildings';
 import { tourTimeText } from '../../views/renters';
 import type { RouteContext } from '../context';
-import { pageOf, readPaging } from './paging';
-
-const ID_RULES = { max: 64, pattern: /^[A-Za-z0-9_-]+$/, form: 'a building id' };
+import { myPropertiesSchema, unwishSchema, wishlistSchema, wishSchema } from './listSchemas';
+import { pageOf, pagingOf } from './paging';
 
 /** The wishlist and the My Properties list (wishlisted buildings and those with a tour or an application). */
-export function registerBuildingRoutes(app: FastifyInstance, context: RouteContext) {
+export function registerBuildingRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
+  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
 
-  app.get('/contacts/me/wishlist', async (request) => {
+  app.get('/contacts/me/wishlist', { schema: wishlistSchema }, async (request) => {
     const contact = requireContact(request, context);
     const origin = originOf(request);
     const wishlist = state
@@ -26,9 +24,9 @@ export function registerBuildingRoutes(app: FastifyInstance, context: RouteConte
     return { wishlist };
   });
 
-  app.post('/contacts/me/wishlist', async (request, reply) => {
+  app.post('/contacts/me/wishlist', { ...signedIn, schema: wishSchema }, async (request, reply) => {
     const contact = requireContact(request, context);
-    const buildingId = Input.body(request.body).text('buildingId', ID_RULES);
+    const { buildingId } = request.body;
     const building = state.building(buildingId);
     if (building === undefined || building.id !== buildingId) {
       throw notFound('Property not found');
@@ -39,27 +37,26 @@ export function registerBuildingRoutes(app: FastifyInstance, context: RouteConte
     return reply.code(201).send({ buildingId });
   });
 
-  app.delete<{ Params: { id: string } }>('/contacts/me/wishlist/:id', async (request) => {
-    const contact = requireContact(request, context);
-    const buildingId = pathId(request.params.id, 'building id');
-    const body = Input.body(request.body);
-    if (body.has('buildingId') && body.text('buildingId', ID_RULES) !== buildingId) {
-      throw badRequest('buildingId of the body is not the building of the path');
-    }
-    const list = state.wishlistOf(contact.id);
-    const at = list.indexOf(buildingId);
-    if (at !== -1) list.splice(at, 1);
-    return { buildingId };
-  });
+  app.delete(
+    '/contacts/me/wishlist/:id',
+    { ...signedIn, schema: unwishSchema },
+    async (request) => {
+      const contact = requireContact(request, context);
+      const buildingId = request.params.id;
+      if (request.body.buildingId !== undefined && request.body.buildingId !== buildingId) {
+        throw badRequest('buildingId of the body is not the building of the path');
+      }
+      const list = state.wishlistOf(contact.id);
+      const at = list.indexOf(buildingId);
+      if (at !== -1) list.splice(at, 1);
+      return { buildingId };
+    },
+  );
 
-  app.get('/buildings', async (request) => {
+  app.get('/buildings', { ...signedIn, schema: myPropertiesSchema }, async (request) => {
     const contact = requireContact(request, context);
-    const query = Input.query(request.query);
-    const paging = readPaging(query, 15);
-    const location = query.optionalText('location', { max: 80 });
-    const status = query.optionalOneOf('status', ['inWishlist', 'withScheduledTour'] as const);
-    const orderBy = query.optionalOneOf('orderBy', ['minRent', 'maxRent'] as const);
-    const order = query.optionalOneOf('order', ['ASC', 'DESC', 'asc', 'desc'] as const);
+    const paging = pagingOf(request.query, 15);
+    const { location, status, orderBy, order } = request.query;
 
     const wishlist = state.wishlistOf(contact.id);
     const latest = (buildingId: string, tour: boolean): InquiryRecord | undefined =>

@@ -1,17 +1,12 @@
+import type { Static } from 'typebox';
+
 import { badRequest } from '../../http/errors';
-import type { Input } from '../../http/input';
 import { ISSUE_CODES } from '../../state/vocabulary';
+import type { CampaignFieldsSchema } from './campaignSchemas';
 
 /** Reading the fields a new campaign, or a request for recommendations, is made of. */
 
-const CITY_RULES = {
-  max: 80,
-  plain: true,
-  pattern: /^[^,]{1,60}(, [^,]{1,60})*, [A-Z]{2}$/,
-  form: 'a city name such as "Dallas, TX"',
-};
-const PRICE = { min: 0, max: 100000 };
-const MAX_PATH_POINTS = 500;
+export const MAX_PATH_POINTS = 500;
 
 export interface CampaignFields {
   city: string;
@@ -25,9 +20,7 @@ export interface CampaignFields {
 }
 
 /** A date-time text, kept as the ISO form of the instant it names. */
-export function readDate(input: Input, key: string): string | null {
-  const text = input.optionalText(key, { max: 40, plain: true });
-  if (text === undefined) return null;
+export function dateOf(text: string, key: string): string {
   const time = Date.parse(text);
   if (Number.isNaN(time))
     throw badRequest(`${key} must be a date-time such as 2027-02-01T06:00:00.000Z`);
@@ -46,12 +39,10 @@ function isPoint(value: unknown): boolean {
 }
 
 /** An area drawn on the map: a list of points, or its JSON text; kept as the text. */
-function readPaths(input: Input): string | null {
-  const raw = input.value('paths');
-  if (raw === undefined || raw === null) return null;
+function pathsOf(raw: unknown): string | null {
+  if (raw === undefined) return null;
   let points: unknown = raw;
   if (typeof raw === 'string') {
-    input.text('paths', { max: 40000 });
     try {
       points = JSON.parse(raw);
     } catch {
@@ -78,8 +69,7 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{
  * A campaign's move-in date: a date-time with its zone, kept as the ISO form of the instant.
  * A bare day ("2027-02-01") names no instant (whose midnight?) and is refused.
  */
-export function readDateTime(input: Input, key: string): string | null {
-  const text = input.optionalText(key, { max: 40, plain: true });
+function dateTimeOf(text: string | undefined, key: string): string | null {
   if (text === undefined) return null;
   const time = DATE_TIME.test(text) ? Date.parse(text) : Number.NaN;
   if (Number.isNaN(time)) {
@@ -88,16 +78,20 @@ export function readDateTime(input: Input, key: string): string | null {
   return new Date(time).toISOString();
 }
 
-export function readCampaignFields(body: Input, maxDefault: number): CampaignFields {
+/** The fields of a body its schema let through: the rules between them, and the defaults. */
+export function fieldsOf(
+  body: Static<typeof CampaignFieldsSchema>,
+  maxDefault: number,
+): CampaignFields {
   const fields: CampaignFields = {
-    city: body.text('city', CITY_RULES),
-    bedroomsCount: body.optionalInt('bedroomsCount', { min: 0, max: 10 }) ?? null,
-    minRentPrice: body.optionalNumber('minRentPrice', PRICE) ?? 0,
-    maxRentPrice: body.optionalNumber('maxRentPrice', PRICE) ?? maxDefault,
-    amenities: body.textList('amenities', { maxItems: 60, max: 50 }),
-    issues: body.textList('issues', { maxItems: ISSUE_CODES.length }),
-    moveInDate: readDateTime(body, 'moveInDate'),
-    paths: readPaths(body),
+    city: body.city,
+    bedroomsCount: body.bedroomsCount ?? null,
+    minRentPrice: body.minRentPrice ?? 0,
+    maxRentPrice: body.maxRentPrice ?? maxDefault,
+    amenities: body.amenities ?? [],
+    issues: body.issues ?? [],
+    moveInDate: dateTimeOf(body.moveInDate, 'moveInDate'),
+    paths: pathsOf(body.paths),
   };
   const unknown = fields.issues.find((code) => !(ISSUE_CODES as readonly string[]).includes(code));
   if (unknown !== undefined) throw badRequest(`issues holds an unknown code: ${unknown}`);

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { conflict, notFound } from '../../http/errors';
 import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
-import { Input, pathId } from '../../http/input';
-import { requireContact } from '../../http/session';
-import { CAMPAIGN_TYPES, type CampaignRecord, type ContactRecord } from '../../state/records';
+import { LATE_VALIDATION, signedInOnly, validated, type TypedApp } from '../../http/routeSchemas';
+import { currentSession, requireContact } from '../../http/session';
+import type { CampaignRecord, ContactRecord } from '../../state/records';
 import {
   COMPLETED_STATUSES,
   PARTNER_BASE_URL,
@@ -18,10 +18,18 @@ import {
 import { originOf } from '../../views/buildings';
 import { campaignView, recommendationView } from '../../views/renters';
 import type { RouteContext } from '../context';
-import { bedsLabel, readCampaignFields, type CampaignFields } from './campaignInput';
-import { pageOf, readPaging } from './paging';
+import { bedsLabel, fieldsOf, type CampaignFields } from './campaignInput';
+import {
+  countSchema,
+  createSchema,
+  dislikeSchema,
+  listSchema,
+  partnerPageSchema,
+  recommendationsSchema,
+  requestRecommendationsSchema,
+} from './campaignSchemas';
+import { pageOf, pagingOf } from './paging';
 
-const STATUS_RULES = { max: 40, pattern: /^[A-Z_]+$/, form: 'a status code' };
 /** The most saved searches a renter keeps. */
 export const MAX_SAVED_SEARCHES = 100;
 /** The most guided searches a renter may have open (not completed) at once. */
@@ -48,8 +56,9 @@ export function partnerBase(context: RouteContext, request: FastifyRequest): str
 }
 
 /** Saved searches ("SELF_SERVE"), guided searches ("GUIDED_SEARCH") and their recommendations. */
-export function registerCampaignRoutes(app: FastifyInstance, context: RouteContext) {
+export function registerCampaignRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
+  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
 
   const create = (
     request: FastifyRequest,
@@ -102,71 +111,74 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
       .sort((a, b) => b.campaign.createdAt.localeCompare(a.campaign.createdAt) || b.index - a.index)
       .map(({ campaign }) => campaign);
 
-  app.post('/campaigns', async (request, reply) => {
-    const contact = requireContact(request, context);
-    return oncePerKey(request, reply, state, contact.id, () => {
-      const body = Input.body(request.body);
-      const type = body.optionalOneOf('type', CAMPAIGN_TYPES) ?? 'GUIDED_SEARCH';
-      body.record('meta');
-      const fields = readCampaignFields(body, type === 'SELF_SERVE' ? 10000 : 0);
-      if (type === 'SELF_SERVE' && mine(contact, 'SELF_SERVE').length >= MAX_SAVED_SEARCHES) {
-        throw conflict(
-          `You have ${MAX_SAVED_SEARCHES} saved searches, the most you can keep; remove one first`,
-        );
-      }
-      return { status: 201, body: create(request, contact, type, fields) };
-    });
-  });
+  app.post(
+    '/campaigns',
+    { ...signedIn, ...LATE_VALIDATION, schema: createSchema },
+    async (request, reply) => {
+      const contact = requireContact(request, context);
+      return oncePerKey(request, reply, state, contact.id, () => {
+        validated(request);
+        const type = request.body.type ?? 'GUIDED_SEARCH';
+        const fields = fieldsOf(request.body, type === 'SELF_SERVE' ? 10000 : 0);
+        if (type === 'SELF_SERVE' && mine(contact, 'SELF_SERVE').length >= MAX_SAVED_SEARCHES) {
+          throw conflict(
+            `You have ${MAX_SAVED_SEARCHES} saved searches, the most you can keep; remove one first`,
+          );
+        }
+        return { status: 201, body: create(request, contact, type, fields) };
+      });
+    },
+  );
 
   if (context.config.mode !== 'production') {
-    app.get('/partner/zelvio', async (_request, reply) =>
+    app.get('/partner/zelvio', { schema: partnerPageSchema }, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(PARTNER_STAND_IN_PAGE),
     );
   }
 
-  app.get('/campaigns', async (request) => {
+  app.get('/campaigns', { ...signedIn, schema: listSchema }, async (request) => {
     const contact = requireContact(request, context);
-    const query = Input.query(request.query);
-    const paging = readPaging(query, 20);
-    const type = query.optionalOneOf('type', CAMPAIGN_TYPES);
-    const status = query.optionalText('status', STATUS_RULES);
+    const paging = pagingOf(request.query, 20);
+    const { type, status } = request.query;
     return pageOf(
       mine(contact, type, status).map((c) => campaignView(state, c)),
       paging,
     );
   });
 
-  app.get('/campaigns/count', async (request) => {
+  app.get('/campaigns/count', { ...signedIn, schema: countSchema }, async (request) => {
     const contact = requireContact(request, context);
-    const query = Input.query(request.query);
-    const type = query.optionalOneOf('type', CAMPAIGN_TYPES);
-    const status = query.optionalText('status', STATUS_RULES);
+    const { type, status } = request.query;
     return { count: mine(contact, type, status).length };
   });
 
-  app.get<{ Params: { id: string } }>('/campaigns/:id/properties', async (request) => {
-    const contact = requireContact(request, context);
-    const campaign = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
-    if (campaign === undefined) throw notFound('Campaign not found');
-    const paging = readPaging(Input.query(request.query), 100, 1000);
-    const origin = originOf(request);
-    const items = state.recommendations
-      .filter((r) => r.campaignId === campaign.id)
-      .map((r) => recommendationView(state, r, origin));
-    return pageOf(items, paging);
-  });
+  app.get(
+    '/campaigns/:id/properties',
+    { ...signedIn, schema: recommendationsSchema },
+    async (request) => {
+      const contact = requireContact(request, context);
+      const campaign = state.campaignOf(contact.id, request.params.id);
+      if (campaign === undefined) throw notFound('Campaign not found');
+      const paging = pagingOf(request.query, 100);
+      const origin = originOf(request);
+      const items = state.recommendations
+        .filter((r) => r.campaignId === campaign.id)
+        .map((r) => recommendationView(state, r, origin));
+      return pageOf(items, paging);
+    },
+  );
 
-  app.post<{ Params: { id: string; buildingId: string; action: string } }>(
+  app.post(
     '/campaigns/:id/buildings/:buildingId/:action',
-    BODYLESS,
+    { ...BODYLESS, ...signedIn, ...LATE_VALIDATION, schema: dislikeSchema },
     async (request, reply) => {
       const contact = requireContact(request, context);
       const { action } = request.params;
       if (action !== 'dislike' && action !== 'undislike') throw notFound();
-      Input.query(request.query).optionalInt('limit', { min: 1, max: 1000 });
-      const campaign = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+      validated(request);
+      const campaign = state.campaignOf(contact.id, request.params.id);
       if (campaign === undefined) throw notFound('Campaign not found');
-      const buildingId = pathId(request.params.buildingId, 'building id');
+      const { buildingId } = request.params;
       const recommendation = state.recommendations.find(
         (r) => r.campaignId === campaign.id && r.propertyId === buildingId,
       );
@@ -178,18 +190,20 @@ export function registerCampaignRoutes(app: FastifyInstance, context: RouteConte
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post(
     '/campaigns/:id/request-recommendations',
+    { ...signedIn, ...LATE_VALIDATION, schema: requestRecommendationsSchema },
     async (request, reply) => {
       const contact = requireContact(request, context);
       return oncePerKey(request, reply, state, contact.id, () => {
-        const saved = state.campaignOf(contact.id, pathId(request.params.id, 'campaign id'));
+        validated(request, 'params');
+        const saved = state.campaignOf(contact.id, request.params.id);
         if (saved === undefined) throw notFound('Campaign not found');
         if (saved.type !== 'SELF_SERVE') {
           throw conflict('Recommendations are asked for saved searches only');
         }
-        const body = Input.body(request.body);
-        const fields = readCampaignFields(body, 0);
+        validated(request);
+        const fields = fieldsOf(request.body, 0);
         const guided = create(request, contact, 'GUIDED_SEARCH', {
           ...fields,
           amenities: fields.amenities.length > 0 ? fields.amenities : saved.amenities,

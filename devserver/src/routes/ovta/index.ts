@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteContext } from '../context';
@@ -9,7 +10,8 @@ import { registerLeaseRoutes } from './leases';
 
 /** /v1/ovta/ — contact, wishlist, buildings, campaigns, recommendations, apply-inquiries, referrals, leases. */
 export function ovtaRoutes(context: RouteContext): FastifyPluginAsync {
-  return async (app) => {
+  return async (plain) => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     registerContactRoutes(app, context);
     registerBuildingRoutes(app, context);
     registerCampaignRoutes(app, context);

@@ -1,5 +1,3 @@
-import { Input } from '../../http/input';
-
 export interface Paging {
   page: number;
   limit: number;
@@ -7,12 +5,9 @@ export interface Paging {
 
 export const MAX_PAGE = 10000;
 
-/** `page` (from 0) and `limit` of a list query. */
-export function readPaging(query: Input, defaultLimit: number, maxLimit = 100): Paging {
-  return {
-    page: query.optionalInt('page', { min: 0, max: MAX_PAGE }) ?? 0,
-    limit: query.optionalInt('limit', { min: 1, max: maxLimit }) ?? defaultLimit,
-  };
+/** `page` (from 0) and `limit` of a query its schema let through, with their defaults. */
+export function pagingOf(query: Partial<Paging>, defaultLimit: number): Paging {
+  return { page: query.page ?? 0, limit: query.limit ?? defaultLimit };
 }
 
 /** One page of a list, with the list's counts. */

@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { badRequest, forbidden } from '../../http/errors';
-import { Input } from '../../http/input';
 import { drawPhoto } from '../properties/photos';
 import type { RouteContext } from '../context';
 import { isGivenPhotoReference, nearbyPlaces } from './nearby';
+import { nearbySchema, placePhotoSchema } from './schemas';
 
 /**
  * /places/ — the stand-in of the maps and places web service: the nearby search and place
@@ -17,8 +18,7 @@ import { isGivenPhotoReference, nearbyPlaces } from './nearby';
 const NUMBER = /^-?\d{1,3}(\.\d{1,15})?$/;
 const MAX_PHOTO_WIDTH = 400;
 
-function position(query: Input): { latitude: number; longitude: number } {
-  const text = query.has('location') ? query.text('location', { max: 60 }) : '';
+function position(text = ''): { latitude: number; longitude: number } {
   const parts = text.split(',').map((part) => part.trim());
   const [latitude, longitude] = parts.map(Number);
   const valid =
@@ -32,49 +32,60 @@ function position(query: Input): { latitude: number; longitude: number } {
   return { latitude, longitude };
 }
 
-function hasKey(query: Input): boolean {
-  return query.has('key') && typeof query.value('key') === 'string';
+/** A key given once and not empty (the query's empty values count as not given). */
+function hasKey(query: unknown): boolean {
+  return typeof (query as { key?: unknown }).key === 'string';
 }
 
+/** The photo's key is checked before the rest of its query, as the outside service does. */
+const keyFirst = {
+  preValidation: async (request: FastifyRequest) => {
+    if (!hasKey(request.query)) throw forbidden('The provided API key is invalid.');
+  },
+};
+
 export function placesRoutes(_context: RouteContext): FastifyPluginAsync {
-  return async (app) => {
+  return async (plain) => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     app.route({
       method: ['GET', 'POST'],
       url: '/maps/api/place/nearbysearch/json',
+      schema: nearbySchema,
       handler: async (request) => {
-        const query = Input.query(request.query);
-        const at = position(query);
-        if (!query.has('radius')) throw badRequest('radius must be a number');
-        const radius = query.number('radius', { min: 1, max: 50000 });
-        const keyword = query.optionalText('keyword', { max: 100, plain: true }) ?? '';
+        const { query } = request;
+        const at = position(query.location);
+        const { radius, keyword = '' } = query;
+        if (radius === undefined) throw badRequest('radius must be a number');
         if (!hasKey(query)) {
           return {
             html_attributions: [],
             error_message: 'The provided API key is invalid.',
             results: [],
-            status: 'REQUEST_DENIED',
+            status: 'REQUEST_DENIED' as const,
           };
         }
         const results = nearbyPlaces({ ...at, radius, keyword });
         return {
           html_attributions: [],
           results,
-          status: results.length > 0 ? 'OK' : 'ZERO_RESULTS',
+          status: results.length > 0 ? ('OK' as const) : ('ZERO_RESULTS' as const),
         };
       },
     });
 
-    app.get('/maps/api/place/photo', async (request, reply) => {
-      const query = Input.query(request.query);
-      if (!hasKey(query)) throw forbidden('The provided API key is invalid.');
-      const reference = query.text('photo_reference', { max: 66 });
-      if (!isGivenPhotoReference(reference)) {
-        throw badRequest('photo_reference must be a photo reference of a nearby search');
-      }
-      const asked = query.optionalInt('maxwidth', { min: 1, max: 1600 }) ?? MAX_PHOTO_WIDTH;
-      const width = Math.max(16, Math.min(asked, MAX_PHOTO_WIDTH));
-      const image = drawPhoto(createHash('sha256').update(reference).digest(), width);
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image);
-    });
+    app.get(
+      '/maps/api/place/photo',
+      { ...keyFirst, schema: placePhotoSchema },
+      async (request, reply) => {
+        const reference = request.query.photo_reference;
+        if (!isGivenPhotoReference(reference)) {
+          throw badRequest('photo_reference must be a photo reference of a nearby search');
+        }
+        const asked = request.query.maxwidth ?? MAX_PHOTO_WIDTH;
+        const width = Math.max(16, Math.min(asked, MAX_PHOTO_WIDTH));
+        const image = drawPhoto(createHash('sha256').update(reference).digest(), width);
+        return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image);
+      },
+    );
   };
 }

@@ -1,7 +1,7 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { notFound } from '../../http/errors';
-import { Input, pathId } from '../../http/input';
 import type { BuildingRecord } from '../../state/records';
 import {
   autocompleteItem,
@@ -11,23 +11,25 @@ import {
 } from '../../views/buildings';
 import type { RouteContext } from '../context';
 import { registerPhotoRoutes } from './photos';
-import { compare, matches, readSearchQuery, sliceOf } from './search';
+import { autocompleteSchema, detailsSchema, searchSchema, similarSchema } from './schemas';
+import { compare, matches, searchOf, sliceOf } from './search';
 
 /** /p/v1/properties/ — search, details, autocomplete, similar buildings and photos. */
 export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
   const { state } = context;
 
-  const find = (raw: string): BuildingRecord => {
-    const building = state.building(pathId(raw, 'building id'));
+  const find = (id: string): BuildingRecord => {
+    const building = state.building(id);
     if (building === undefined) throw notFound('Property not found');
     return building;
   };
 
-  return async (app) => {
+  return async (plain) => {
+    const app = plain.withTypeProvider<TypeBoxTypeProvider>();
     registerPhotoRoutes(app, state);
 
-    app.get('/search', async (request) => {
-      const q = readSearchQuery(Input.query(request.query));
+    app.get('/search', { schema: searchSchema }, async (request) => {
+      const q = searchOf(request.query);
       const found = state.buildings
         .map((b) => [b, state.factsOf(b)] as const)
         .filter(([b, facts]) => matches(b, facts, q))
@@ -40,11 +42,9 @@ export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
       };
     });
 
-    app.get('/autocomplete', async (request) => {
-      const query = Input.query(request.query);
-      const term = query.text('term', { max: 100 }).trim().toLowerCase();
-      const limit = query.optionalInt('limit', { min: 1, max: 20 }) ?? 4;
-      const page = query.optionalInt('page', { min: 0, max: 1000 }) ?? 0;
+    app.get('/autocomplete', { schema: autocompleteSchema }, async (request) => {
+      const term = request.query.term.trim().toLowerCase();
+      const { limit = 4, page = 0 } = request.query;
       if (term === '') return [];
       const found = state.buildings
         .filter((b) => b.name.toLowerCase().includes(term) || b.nanoId.toLowerCase() === term)
@@ -56,12 +56,12 @@ export function propertiesRoutes(context: RouteContext): FastifyPluginAsync {
       return found.slice(page * limit, (page + 1) * limit).map((b) => autocompleteItem(state, b));
     });
 
-    app.get<{ Params: { id: string } }>('/:id', async (request) =>
+    app.get('/:id', { schema: detailsSchema }, async (request) =>
       buildingDetails(state, find(request.params.id), originOf(request)),
     );
 
-    app.get<{ Params: { id: string } }>('/:id/similar', async (request) => {
-      const count = Input.query(request.query).optionalInt('count', { min: 1, max: 50 }) ?? 16;
+    app.get('/:id/similar', { schema: similarSchema }, async (request) => {
+      const { count = 16 } = request.query;
       const building = find(request.params.id);
       const distance = (b: BuildingRecord) =>
         Math.hypot(

@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { notFound } from '../../http/errors';
-import { pathId } from '../../http/input';
+import type { TypedApp } from '../../http/routeSchemas';
 import type { BackendState } from '../../state/store';
 import { encodePng } from './png';
+import { photoSchema, resizedPhotoSchema } from './schemas';
 
 /**
  * Building photos, drawn when asked for: a sky, a lawn and a block of windows in colours of
@@ -94,9 +93,9 @@ function photo(buildingId: string, index: number, width: number): Buffer {
   return image;
 }
 
-export function registerPhotoRoutes(app: FastifyInstance, state: BackendState) {
+export function registerPhotoRoutes(app: TypedApp, state: BackendState) {
   const serve = (buildingId: string, file: string, width: number, resized: boolean) => {
-    const building = state.building(pathId(buildingId, 'building id'));
+    const building = state.building(buildingId);
     const match = /^(\d{1,2})\.png$/.exec(file);
     const index = match === null ? 0 : Number(match[1]);
     if (building === undefined || index < 1 || index > building.photoCount) {
@@ -106,16 +105,14 @@ export function registerPhotoRoutes(app: FastifyInstance, state: BackendState) {
     return photo(building.id, index, width);
   };
 
-  app.get<{ Params: { buildingId: string; file: string } }>(
-    '/photos/:buildingId/:file',
-    async (request, reply) => {
-      const image = serve(request.params.buildingId, request.params.file, STORED_WIDTH, false);
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image);
-    },
-  );
+  app.get('/photos/:buildingId/:file', { schema: photoSchema }, async (request, reply) => {
+    const image = serve(request.params.buildingId, request.params.file, STORED_WIDTH, false);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image);
+  });
 
-  app.get<{ Params: { buildingId: string; size: string; file: string } }>(
+  app.get(
     '/photos/:buildingId/:size/:file',
+    { schema: resizedPhotoSchema },
     async (request, reply) => {
       const width = WIDTHS.get(request.params.size);
       if (width === undefined) throw notFound('Photo not found');

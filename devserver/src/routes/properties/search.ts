@@ -1,7 +1,9 @@
+import type { Static } from 'typebox';
+
 import { badRequest } from '../../http/errors';
-import type { Input } from '../../http/input';
 import type { BuildingFacts } from '../../state/fixtures';
 import type { BuildingRecord } from '../../state/records';
+import type { SearchQuerySchema } from './schemas';
 
 /** The building search's query and the rules it is answered by. */
 
@@ -25,40 +27,33 @@ export interface SearchQuery {
 export const PINS_LIMIT = 500;
 /** A page's size when no limit is given. */
 export const PAGE_SIZE = 20;
-const PRICE = { min: 0, max: 1_000_000 };
 
-export function readSearchQuery(query: Input): SearchQuery {
-  const ne = query.optionalNumberPair('ne');
-  const sw = query.optionalNumberPair('sw');
+/** The search of a query the schema let through: the rules between fields, and the defaults. */
+export function searchOf(query: Static<typeof SearchQuerySchema>): SearchQuery {
+  const { ne, sw, minPrice, maxPrice, minBeds, maxBeds, order } = query;
   if ((ne === undefined) !== (sw === undefined)) throw badRequest('ne and sw are given together');
   if (ne !== undefined && sw !== undefined && (ne[0] < sw[0] || ne[1] < sw[1])) {
     throw badRequest('ne must lie north-east of sw');
   }
-  const minPrice = query.optionalNumber('minPrice', PRICE);
-  const maxPrice = query.optionalNumber('maxPrice', PRICE);
   if (minPrice !== undefined && maxPrice !== undefined && minPrice > maxPrice) {
     throw badRequest('minPrice must not be above maxPrice');
   }
-  const minBeds = query.optionalInt('minBeds', { min: 0, max: 10 });
-  const maxBeds = query.optionalInt('maxBeds', { min: 0, max: 10 });
   if (minBeds !== undefined && maxBeds !== undefined && minBeds > maxBeds) {
     throw badRequest('minBeds must not be above maxBeds');
   }
-  const order = query.optionalOneOf('order', ['asc', 'desc', 'ASC', 'DESC'] as const);
   return {
     ne,
     sw,
     minPrice,
     maxPrice,
-    amenities: query.textList('filters', { maxItems: 60, max: 50 }).map((v) => v.toLowerCase()),
+    amenities: (query.filters ?? []).map((v) => v.toLowerCase()),
     minBeds,
     maxBeds,
-    includeNoCashback: query.optionalBool('includeNoCashback') ?? false,
-    limit: query.optionalInt('limit', { min: 1, max: 100 }),
-    page: query.optionalInt('page', { min: 0, max: 10000 }),
+    includeNoCashback: query.includeNoCashback ?? false,
+    limit: query.limit,
+    page: query.page,
     order: order === undefined ? 'desc' : (order.toLowerCase() as 'asc' | 'desc'),
-    orderBy:
-      query.optionalOneOf('orderBy', ['minRent', 'maxRent', 'cashback'] as const) ?? 'cashback',
+    orderBy: query.orderBy ?? 'cashback',
   };
 }
 

@@ -56,7 +56,7 @@ describe('signing in by a one-time code', () => {
       data: { signedUp: true, sessionToken: expect.any(String) },
     });
     expect(right.headers?.['set-cookie']).toEqual([
-      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=.*; HttpOnly$/),
+      expect.stringMatching(/^yplddklfazkjpqz=.+; Path=\/; Expires=.*; HttpOnly(;|$)/),
       expect.stringMatching(/^yplddklfazkjpqz_present=1; Path=\/; Expires=/),
     ]);
 

@@ -1,4 +1,4 @@
-import type { City } from './types';
+import type { City } from './cityTypes';
 
 /**
  * Every city in which a renter may search, save a search or ask for a guided search, with its
@@ -553,3 +553,12 @@ export const SUPPORTED_CITIES: readonly City[] = [
     },
   },
 ];
+
+/**
+ * The supported city whose name is exactly the given text (case and spelling included), as a
+ * stored campaign or a wizard answer names it; undefined when none is.
+ */
+export function findSupportedCity(name: string | null | undefined): City | undefined {
+  if (!name) return undefined;
+  return SUPPORTED_CITIES.find((city) => city.name === name);
+}

@@ -1,0 +1,5 @@
+export * from './buildings';
+export * from './common';
+export * from './contacts';
+export * from './renters';
+export * from './campaigns';

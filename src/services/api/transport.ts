@@ -1,7 +1,9 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import { AxiosHeaders, type AxiosInstance } from 'axios';
+
+import { ErrorAnswer, NOT_JSON, readJsonBody } from './answer';
 
 import { carriesCookies, cookieHeaderFor, keepCookiesFrom } from './cookieCarrier';
-import { RequestFailure } from './failure';
+import { NOT_JSON_CODE, NOT_JSON_MESSAGE, RequestFailure } from './failure';
 import type { ApiRequest, ResponseHeaders, ServiceSuccess } from './types';
 import { appendQuery, hasDotSegment, hasUnsafeCharacter, joinUrl } from './url';
 
@@ -57,29 +59,34 @@ export async function prepare(
 }
 
 /**
- * Sends a prepared request and gives its 2xx answer as status, body and headers (never the
- * request that made it); any other outcome is thrown.
+ * Sends a prepared request and gives its 2xx answer as status, JSON body and headers (never
+ * the request that made it). Any other status is thrown as an `ErrorAnswer`, and so is a 2xx
+ * whose body is not JSON (the backend always answers JSON, so such an answer came from
+ * something in between, and nothing was done); no answer at all is thrown as it came.
  */
 export async function dispatch<T>(
   instance: AxiosInstance,
   { request, url, headers, carrying }: PreparedRequest,
 ): Promise<ServiceSuccess<T>> {
-  try {
-    const response = await instance.request<T>({
-      method: request.method,
-      // The address is whole already; the instance's base must not be put in front again.
-      baseURL: '',
-      url,
-      data: request.data,
-      headers,
-    });
-    const answerHeaders = plainHeaders(response.headers);
-    if (carrying) await keepCookiesFrom(url, answerHeaders);
-    return { status: response.status, data: response.data, headers: answerHeaders };
-  } catch (failure) {
-    if (carrying && isAxiosError(failure) && failure.response !== undefined) {
-      await keepCookiesFrom(url, plainHeaders(failure.response.headers));
-    }
-    throw failure;
+  const response = await instance.request<unknown>({
+    method: request.method,
+    // The address is whole already; the instance's base must not be put in front again.
+    baseURL: '',
+    url,
+    data: request.data,
+    headers,
+    // The body comes as text and is read here, whatever its status.
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  const answerHeaders = plainHeaders(response.headers);
+  if (carrying) await keepCookiesFrom(url, answerHeaders);
+  const body = readJsonBody(response.data, answerHeaders);
+  const { status, statusText } = response;
+  if (status >= 200 && status < 300) {
+    if (body === NOT_JSON) throw new RequestFailure(NOT_JSON_MESSAGE, NOT_JSON_CODE);
+    return { status, data: body as T, headers: answerHeaders };
   }
+  throw new ErrorAnswer(status, statusText, body === NOT_JSON ? undefined : body);
 }

@@ -198,7 +198,7 @@ describe('outcomes', () => {
     { answer: '409', fault: { status: 409, body } },
     { answer: '401', fault: { status: 401, body }, toast: AUTH, signsOut: true },
     { answer: '500', fault: { status: 500, body }, toast: AUTH, signsOut: true },
-    { answer: '429', fault: { status: 429, body }, toast: TECHNICAL },
+    { answer: '429', fault: { status: 429, body }, toast: body.message },
     { answer: '502', fault: { status: 502, body }, toast: TECHNICAL },
     { answer: '503', fault: { status: 503, body }, toast: TECHNICAL },
     { answer: '502 not JSON', fault: { status: 502, nonJson: true }, toast: TECHNICAL },

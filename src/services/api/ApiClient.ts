@@ -1,15 +1,13 @@
-import type { AxiosInstance } from 'axios';
-
 import { baseOf } from './bases';
 import { clientHeaders, clientType } from './client';
-import { apiInstance, crmInstance } from './instances';
+import { apiInstance, crmInstance, type HttpInstance } from './instances';
 import { castError } from './outcomes';
 import { currentSession } from './sessionEnd';
 import { dispatch, prepare } from './transport';
 import type { ApiRequest, ServiceResult, ServiceSuccess } from './types';
 
 async function send<T>(
-  instance: AxiosInstance,
+  instance: HttpInstance,
   base: string,
   request: ApiRequest,
   headers: Record<string, string>,

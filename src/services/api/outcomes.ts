@@ -16,10 +16,17 @@ export const API_MESSAGES = {
 } as const;
 
 /**
- * Codes of a request that found no server: no network, a refused or reset connection, an
- * unknown host. Browsers and phones say "Network Error"; Node names the cause.
+ * Codes of a request that found no server: no network, a refused or reset connection (Node's
+ * fetch says UND_ERR_SOCKET when the other side closed it), an unknown host. Browsers and
+ * phones say "Network Error"; Node names the cause.
  */
-const NO_CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND']);
+const NO_CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'UND_ERR_SOCKET',
+  'ENOTFOUND',
+]);
 
 export { RequestFailure };
 

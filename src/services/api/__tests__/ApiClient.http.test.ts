@@ -263,7 +263,8 @@ describe('outcomes', () => {
   it('a dropped connection shows the offline toast and resolves with the failure', async () => {
     await script({ path: PATH, drop: true });
     const result = await client().callCrm({ method: 'get', url: PATH });
-    expect(result).toMatchObject({ code: 'ECONNRESET' });
+    // Node's fetch names a connection closed without an answer so.
+    expect(result).toMatchObject({ code: 'UND_ERR_SOCKET' });
     expect(result.status).toBeUndefined();
     expect(result.data).toBeUndefined();
     expect(toasts()).toEqual([OFFLINE]);

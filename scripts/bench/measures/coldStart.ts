@@ -31,7 +31,12 @@ export const coldStartMeasure: Measure = {
         const ready = (name: 'app' | 'baseline') => samples[name].map((s) => s.readyMs);
         figures.push(
           sampledFigure(
-            { id: `start.${scenario.id}.cpu${rate}`, label, unit: 'ms', goal: GOALS.coldStart },
+            {
+              id: `start.${scenario.id}.cpu${rate}`,
+              label,
+              unit: 'ms',
+              goal: GOALS.coldStart[`${scenario.id}.cpu${rate}`],
+            },
             ready('app'),
             ready('baseline'),
           ),

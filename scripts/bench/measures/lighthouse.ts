@@ -9,6 +9,7 @@ import { sampledFigure, type Figure } from '../figures';
 import { formatTable } from '../format';
 import type { Scenario } from '../scenarios';
 import { median } from '../stats';
+import { GOALS } from './goals';
 import type { Bench, Measure } from './types';
 
 /**
@@ -19,8 +20,6 @@ import type { Bench, Measure } from './types';
  */
 
 const RUNS = 3;
-/** The scores the app aims at, per scenario (performance, 0-100). */
-const SCORE_TARGETS: Record<string, number> = { fresh: 90, 'signed-in': 85 };
 const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 const METRICS = {
   fcp: 'first-contentful-paint',
@@ -137,7 +136,7 @@ export const lighthouseMeasure: Measure = {
         median(pick('cls')).toFixed(3),
         pick('score').join(', '),
       ]);
-      const target = SCORE_TARGETS[scenario.id];
+      const target = GOALS.lighthouseScore[scenario.id];
       if (target !== undefined) {
         const verdict = score >= target ? 'ok' : `miss by ${target - score}`;
         notes.push(

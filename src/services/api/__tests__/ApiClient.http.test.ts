@@ -109,6 +109,14 @@ describe('what goes on the wire', () => {
     });
   });
 
+  it.each(['get', 'post', 'delete'] as const)(
+    'names no body type for a %s without a body (a body-less route refuses one)',
+    async (method) => {
+      const result = await client().callCrm({ method, url: '/__dev/echo/x' });
+      expect(result.data).toMatchObject({ contentType: null, accept: 'application/json' });
+    },
+  );
+
   it('sends no authorization header when no token is stored', async () => {
     const result = await client().callCrm({ method: 'get', url: '/__dev/echo/x' });
     expect(result.data).toMatchObject({ authorization: null, cookies: {} });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { lastCode } from './support/backend';
 import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { expectScreen, expectTabsOn, heading } from './support/screens';
+import { expectToast, toastInWindow } from './support/toasts';
 import { until, untilStill } from './support/waiting';
 
 /**
@@ -202,5 +203,32 @@ describe('the sign-in road in Chromium', () => {
       await page.getByTestId('sign-up-phone').waitFor({ state: 'visible' });
       expect(await heading(page, TITLES.signIn).count()).toBe(0);
     });
+  });
+
+  it('tells a renter who opened the app at localhost which address to open', async () => {
+    // Its own context: the walks' guard refuses every host but 127.0.0.1, this one included.
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.route('**/*', (route) => {
+        const { hostname } = new URL(route.request().url());
+        return hostname === 'localhost' ? route.continue() : route.abort('blockedbyclient');
+      });
+      const page = await context.newPage();
+      const { port } = new URL(harness.baseUrl);
+      await page.goto(`http://localhost:${port}/`);
+      await heading(page, TITLES.signIn).waitFor({ state: 'visible' });
+      await page.getByTestId('sign-in-phone-number').fill('2145550101');
+      await page.getByTestId('get-code').click();
+      await expectToast(
+        page,
+        `This page is open at http://localhost:${port}; open ${harness.baseUrl}/ instead.`,
+      );
+      expect(await toastInWindow(page, 'The code could not be sent. Please try again.')).toBe(
+        false,
+      );
+      await saveScreenshot(page, 'signin-localhost');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -109,7 +109,7 @@ export async function buildServer({
     state,
     announce: config.mode === 'development' ? announce : () => {},
   });
-  await registerWeb(app, config.webDir);
+  await registerWeb(app, config.webDir, { sourceMaps: config.mode !== 'production' });
   return app;
 }
 

@@ -5,6 +5,12 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
+import {
+  compressExport,
+  installAnswerCompression,
+  isCompressibleFile,
+  varyOnEncoding,
+} from './compression';
 
 /** A file of the export whose name holds its content's hash never changes under that name. */
 const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
@@ -16,23 +22,39 @@ export function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
 }
 
+export interface WebOptions {
+  /** Whether the export's source maps (`.map`) are served; production mode serves none. */
+  sourceMaps: boolean;
+}
+
+const SOURCE_MAP = /\.map(\.(br|gz))?$/i;
+
 /**
  * Serves the web export at "/" and answers every other unknown path: JSON 404 for the API
  * families, a plain 404 for a missing file, and the export's index.html for an app path, so
- * that a reload on "/explore" still opens the app.
+ * that a reload on "/explore" still opens the app. Files and answers go compressed where the
+ * browser takes it (see ./compression).
  */
-export async function registerWeb(app: FastifyInstance, webDir: string) {
+export async function registerWeb(app: FastifyInstance, webDir: string, options: WebOptions) {
   const indexFile = path.join(webDir, 'index.html');
   const hasExport = fs.existsSync(indexFile);
+  installAnswerCompression(app);
   if (hasExport) {
+    await compressExport(webDir);
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
       wildcard: false,
       index: false,
       cacheControl: false,
+      // Each file goes as its `.br` or `.gz` copy when the browser takes that encoding.
+      preCompressed: true,
+      allowedPath: (pathname) => options.sourceMaps || !SOURCE_MAP.test(pathname),
       setHeaders: (response, filePath) => {
         response.setHeader('cache-control', cacheControlFor(filePath));
+        if (isCompressibleFile(filePath)) {
+          response.setHeader('vary', varyOnEncoding(response.getHeader('vary')));
+        }
       },
     });
   }

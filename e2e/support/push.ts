@@ -21,8 +21,15 @@ export async function grantPush(context: BrowserContext, launchMessage?: object)
   }, launchMessage);
 }
 
-/** Opens a push message in the running app, as a tap on the notification would. */
+/**
+ * Opens a push message in the running app, as a tap on the notification would. The stand-in
+ * comes with push registration, which begins once the first screen has drawn: the tap waits
+ * for it.
+ */
 export async function openPushMessage(page: Page, message: object): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { __orvantaDevPush?: unknown }).__orvantaDevPush !== undefined,
+  );
   await page.evaluate((m) => {
     const hook = (window as { __orvantaDevPush?: { openMessage(m: object): void } })
       .__orvantaDevPush;

@@ -12,7 +12,7 @@ import { serveBuild, type ServedBuild } from './serve';
 import { CPU_RATES, DEFAULT_RUNS, MIN_RUNS, REPO_ROOT, RESULTS_FILE } from './settings';
 
 /**
- * npm run bench [-- --runs N] [-- --no-build]
+ * npm run bench [-- --runs N] [-- --no-build] [-- --only coldStart,lighthouse]
  *
  * Exports the app and the baseline for the web, serves each from the local backend, takes
  * every figure of the registry in Chromium, prints the table and writes latest.json. It
@@ -24,16 +24,26 @@ const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 const log = (line: string) => console.log(line);
 
-function readOptions(args: string[]): { runs: number; build: boolean } {
+function readOptions(args: string[]): { runs: number; build: boolean; only: string[] | null } {
   const { values } = parseArgs({
     args,
-    options: { runs: { type: 'string' }, 'no-build': { type: 'boolean' } },
+    options: {
+      runs: { type: 'string' },
+      'no-build': { type: 'boolean' },
+      only: { type: 'string' },
+    },
   });
   const runs = Number(values.runs ?? DEFAULT_RUNS);
   if (!Number.isInteger(runs) || runs < 1) {
     throw new Error(`--runs takes a whole number of 1 or more; got "${values.runs}"`);
   }
-  return { runs, build: !values['no-build'] };
+  const only = values.only === undefined ? null : values.only.split(',').map((id) => id.trim());
+  const unknown = (only ?? []).filter((id) => !MEASURES.some((measure) => measure.id === id));
+  if (unknown.length > 0) {
+    const known = MEASURES.map((measure) => measure.id).join(', ');
+    throw new Error(`--only takes measure ids (${known}); got ${unknown.join(', ')}`);
+  }
+  return { runs, build: !values['no-build'], only };
 }
 
 async function prepareExports(build: boolean) {
@@ -76,7 +86,10 @@ async function main(): Promise<number> {
     };
 
     const outcomes: MeasureOutcome[] = [];
-    for (const measure of MEASURES) {
+    const chosen = MEASURES.filter(
+      (measure) => options.only === null || options.only.includes(measure.id),
+    );
+    for (const measure of chosen) {
       log(`bench: ${measure.title}`);
       try {
         outcomes.push({ measure, result: await measure.run(bench) });

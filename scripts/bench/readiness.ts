@@ -35,15 +35,18 @@ export const takesFocus: InputCheck = async (target, timeout) => {
 
 /**
  * Waits until the screen is ready; resolves with the time since navigation start, in ms. The
- * page must have been opened with `watchFirstScreen` for the same readiness.
+ * page must have been opened with `watchFirstScreen` for the same readiness. The page's own
+ * watch decides the moment; the locator and the input check run only after it, so that their
+ * polling in the page never falls inside the timed window.
  */
 export async function waitUntilReady(
   page: Page,
   readiness: Readiness,
   timeout: number,
 ): Promise<number> {
+  const readyMs = await firstScreenReadyAt(page, timeout);
   const target = readiness.locator(page);
   await target.waitFor({ state: 'visible', timeout });
   await readiness.acceptsInput(target, timeout);
-  return firstScreenReadyAt(page, timeout);
+  return readyMs;
 }

@@ -5,7 +5,7 @@ import type { Bench } from './measures/types';
 import { waitUntilReady } from './readiness';
 import type { Scenario } from './scenarios';
 import type { ServedBuild } from './serve';
-import { watchFirstScreen } from './signals';
+import { watchCost, watchFirstScreen, type WatchCost } from './signals';
 import { STEP_TIMEOUT_MS, VIEWPORT } from './settings';
 
 /** One cold run: a fresh browser context (empty cache and cookies) and one page. */
@@ -66,7 +66,7 @@ export async function coldStart(
   build: ServedBuild,
   scenario: Scenario,
   cpuRate = 1,
-): Promise<{ run: Run; readyMs: number }> {
+): Promise<{ run: Run; readyMs: number; watch: WatchCost }> {
   const run = await openRun(bench, build, scenario, cpuRate);
   try {
     await watchFirstScreen(run.page, scenario[build.name].drawn);
@@ -75,7 +75,7 @@ export async function coldStart(
       timeout: run.timeout,
     });
     const readyMs = await waitUntilReady(run.page, scenario[build.name], run.timeout);
-    return { run, readyMs };
+    return { run, readyMs, watch: await watchCost(run.page) };
   } catch (error) {
     await run.close();
     throw new Error(

@@ -69,7 +69,9 @@ async function seededSession(baseUrl: string): Promise<SessionCookie[]> {
 const BASELINE_FIRST_SCREEN: Readiness = {
   locator: (page) => page.getByText(BASELINE_TEXT.first, { exact: true }),
   acceptsInput: takesPointer,
-  drawn: { drawn: [{ present: 'div', text: BASELINE_TEXT.first }] },
+  // The text element itself (react-native-web writes a Text with dir="auto"), not every div:
+  // a check as light as the app's, so the watch costs both builds alike.
+  drawn: { drawn: [{ present: '[dir="auto"]', text: BASELINE_TEXT.first }] },
 };
 
 const SIGN_IN_TITLE = 'Welcome to Orvanta';

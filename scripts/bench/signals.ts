@@ -90,6 +90,8 @@ function drawnInPage(check: DrawnCheck): false | number {
 
 /** Where the page keeps the moment its first screen was ready (see `watchFirstScreen`). */
 const READY_KEY = '__benchReady';
+/** Where the page adds up the time its checks took (see `watchCost`). */
+const COST_KEY = '__benchWatchCost';
 
 /**
  * Installs, before the page's own scripts run, a watch that checks `check` on every animation
@@ -100,17 +102,33 @@ const READY_KEY = '__benchReady';
 export async function watchFirstScreen(page: Page, check: DrawnCheck): Promise<void> {
   const watched: DrawnCheck = { ...check, untilFree: true };
   await page.addInitScript({
-    content: `window.${READY_KEY} = new Promise((resolve) => {
+    content: `window.${COST_KEY} = { ms: 0, frames: 0 };
+window.${READY_KEY} = new Promise((resolve) => {
   const drawn = ${drawnInPage.toString()};
   const check = ${JSON.stringify(watched)};
+  const cost = window.${COST_KEY};
   const frame = () => {
+    const started = performance.now();
     const at = drawn(check);
+    cost.ms += performance.now() - started;
+    cost.frames += 1;
     if (at === false) requestAnimationFrame(frame);
     else resolve(at);
   };
   requestAnimationFrame(frame);
 });`,
   });
+}
+
+/** The time the page spent in the watch's checks up to the ready moment, and their count. */
+export interface WatchCost {
+  ms: number;
+  frames: number;
+}
+
+/** What the watch of `watchFirstScreen` cost the page; read once the screen is ready. */
+export async function watchCost(page: Page): Promise<WatchCost> {
+  return (await page.evaluate(`window.${COST_KEY}`)) as WatchCost;
 }
 
 /** The moment kept by `watchFirstScreen`, once there is one (ms since navigation start). */

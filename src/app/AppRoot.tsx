@@ -1,20 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Spinner } from '@/components/foundations/Spinner';
 import { defaultEnvConfig } from '@/config/environments';
 import { appChunk, signInChunk } from '@/navigation/chunks';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getDeepLink } from '@/services/device';
 import { StorageService } from '@/services/storage/StorageService';
 import { authRoute, isOffline, isUserAuthenticated, useAppSelector, type AppStore } from '@/store';
 
-import { handleAttribution } from './startup/attribution';
 import { getAuthRoute } from './startup/authRoute';
-import { readMinimumVersion } from './startup/minimumVersion';
+import { startLaterSteps } from './startup/laterSteps';
 import { watchSessionEnd } from './startup/sessionEnd';
 import { useCurrentUser } from './startup/useCurrentUser';
 import { startupServices } from './startupServices';
@@ -38,6 +37,12 @@ const AuthNavigator = signInChunk.Screen;
 /** Browser tabs keep the app's name whatever screen is open. */
 const documentTitle = { formatter: () => 'Orvanta' };
 
+/** A view drawn as the start's first screen instead of the stacks: says it has drawn. */
+function FirstScreen({ children }: { children: ReactNode }) {
+  useEffect(() => markFirstScreenDrawn(), []);
+  return children;
+}
+
 /**
  * The root: runs the start-up sequence once and shows the start-up spinner, the update
  * screen, or the sign-in stack or the app stack with the no-internet notice over it.
@@ -52,19 +57,18 @@ export function AppRoot() {
   const authenticated = useAppSelector(isUserAuthenticated);
   const owedRoute = useAppSelector(authRoute);
 
-  // A. Attribution listeners and start.
-  useEffect(() => handleAttribution(store, startupServices), [store]);
-
-  // B. The published minimum version; replaced at most once.
+  // A, B and F (and the start of analytics): what the first screen does not need starts once
+  // it has drawn. The published minimum version replaces the app's at most once.
   useEffect(() => {
-    let active = true;
-    void readMinimumVersion(startupServices).then((version) => {
-      if (active && version !== null) setMinimumVersion(version);
+    let stop: (() => void) | null = null;
+    const cancel = afterFirstScreen(() => {
+      stop = startLaterSteps(store, startupServices, setMinimumVersion);
     });
     return () => {
-      active = false;
+      cancel();
+      stop?.();
     };
-  }, []);
+  }, [store]);
 
   // C. The offline flag, mirrored to storage for the HTTP client.
   useEffect(() => {
@@ -89,35 +93,42 @@ export function AppRoot() {
     };
   }, [store, authenticated]);
 
-  // F. Remote configuration; nothing reads its values.
-  useEffect(() => {
-    startupServices.fetchConfig().catch((error: unknown) => console.log('fetchConfig:', error));
-  }, []);
-
   // Starting ends once, when the user is restored and the owed route is settled for them.
   const ready = currentUser.restored && routeSettledFor === authenticated;
   if (ready && !started) setStarted(true);
-  if (!started && currentUser.unreachable) return <StartupRetry onRetry={currentUser.retry} />;
+  if (!started && currentUser.unreachable) {
+    return (
+      <FirstScreen>
+        <StartupRetry onRetry={currentUser.retry} />
+      </FirstScreen>
+    );
+  }
   if (!started && !ready) return <Spinner fullscreen testID="startup-spinner" />;
 
+  // Whatever is drawn first says so, so that the steps waiting for it begin.
   if (isUpdateRequired(minimumVersion, APP_VERSION)) {
     return (
-      <SafeAreaProvider>
+      <FirstScreen>
         <ForceUpdate />
-      </SafeAreaProvider>
+      </FirstScreen>
     );
   }
 
+  // The root's safe-area provider (App) holds every view: a second one here would measure the
+  // page again as the stacks mount.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-        {authenticated && owedRoute === null ? (
-          <AppNavigator />
-        ) : (
-          <AuthNavigator toRoute={owedRoute} />
-        )}
-        <NoInternetModal show={offline} />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={markFirstScreenDrawn}
+    >
+      {authenticated && owedRoute === null ? (
+        <AppNavigator />
+      ) : (
+        <AuthNavigator toRoute={owedRoute} />
+      )}
+      <NoInternetModal show={offline} />
+    </NavigationContainer>
   );
 }

@@ -7,8 +7,14 @@ import { authInfo, useAppDispatch, useAppSelector, userSignedOut } from '@/store
 import type { ContactId } from '@/store/types';
 
 import { whenAppStackReady } from './appStackReady';
+import { afterFirstScreen } from './firstScreen';
 import { APP_ROUTES } from './routes';
-import { readFirstRoute, startSignedInServices, type FirstRoute } from './signedInStart';
+import {
+  readFirstRoute,
+  startPushRegistration,
+  startSignedInServices,
+  type FirstRoute,
+} from './signedInStart';
 import { TabNavigator } from './TabNavigator';
 import { stackChunks } from './chunks';
 import type { AppStackParamList } from './types';
@@ -49,8 +55,11 @@ export function AppNavigator() {
       if (active) setFirstRoute((current) => current ?? route);
     });
     startSignedInServices(dispatch);
+    // Push registration waits for the first screen.
+    const cancelPush = afterFirstScreen(() => startPushRegistration(dispatch));
     return () => {
       active = false;
+      cancelPush();
     };
   }, [id, dispatch]);
 

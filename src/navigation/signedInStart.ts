@@ -45,13 +45,17 @@ export async function askLocationPermission(dispatch: AppDispatch): Promise<void
 }
 
 /**
- * The per-contact services of the signed-in side, started together without waiting for one
- * another: location access, the stored filters and push registration. Nothing here fails
- * towards the caller.
+ * The per-contact services of the signed-in side that a first screen may read (Explore opened
+ * by a link reads both), started together without waiting for one another: location access
+ * and the stored filters. Nothing here fails towards the caller.
  */
 export function startSignedInServices(dispatch: AppDispatch): void {
   void askLocationPermission(dispatch);
   dispatch(initFilters()).catch((error: unknown) => console.log('initFilters:', messageOf(error)));
+}
+
+/** Push registration of the signed-in contact; nothing here fails towards the caller. */
+export function startPushRegistration(dispatch: AppDispatch): void {
   const handleNotifyPermissionSuccess = (token: string) => {
     void dispatch(updateFbToken(token));
   };

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from '../apiPaths';
 import { badRequest, HttpError } from './errors';
-import { ownOrigin } from './origin';
+import { ownOrigin, sameServerElsewhere } from './origin';
 
 /**
  * Guards against requests that another site makes a browser send, or that pass for what they
@@ -55,9 +55,13 @@ export function installRequestGuards(app: FastifyInstance) {
     if (hostCount(request) > 1) throw badRequest('A request names one Host');
     if (!guarded(request)) return;
     const origin = headerText(request, 'origin');
-    if (origin !== null && origin !== ownOrigin(app)) {
-      throw new HttpError(403, 'Requests from other sites are refused');
+    if (origin === null) return;
+    const own = ownOrigin(app);
+    if (origin === own) return;
+    if (sameServerElsewhere(origin, own)) {
+      throw new HttpError(403, `This page is open at ${origin}; open ${own}/ instead.`);
     }
+    throw new HttpError(403, 'Requests from other sites are refused');
   });
 
   app.addHook('preHandler', async (request) => {

@@ -25,3 +25,23 @@ export function secureCookiesFor(origin: string): boolean {
     return true;
   }
 }
+
+/**
+ * Whether `origin` is this server reached by another name of the machine itself ("localhost"
+ * or "[::1]" for 127.0.0.1, same scheme and port): the page was opened at an address the
+ * server does not take requests from, and the refusal can say which one to open instead.
+ */
+export function sameServerElsewhere(origin: string, own: string): boolean {
+  try {
+    const page = new URL(origin);
+    const server = new URL(own);
+    return (
+      LOOPBACK_HOSTS.has(page.hostname) &&
+      page.protocol === server.protocol &&
+      page.port === server.port &&
+      page.host !== server.host
+    );
+  } catch {
+    return false;
+  }
+}

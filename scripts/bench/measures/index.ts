@@ -2,6 +2,7 @@ import { bundleMeasure } from './bundle';
 import { coldStartMeasure } from './coldStart';
 import { detailsOpenMeasure } from './detailsOpen';
 import { exploreMapMeasure } from './exploreMap';
+import { lighthouseMeasure } from './lighthouse';
 import { memoryMeasure } from './memory';
 import { tabOpenMeasure } from './tabOpen';
 import type { Measure } from './types';
@@ -14,4 +15,5 @@ export const MEASURES: readonly Measure[] = [
   tabOpenMeasure,
   detailsOpenMeasure,
   exploreMapMeasure,
+  lighthouseMeasure,
 ];

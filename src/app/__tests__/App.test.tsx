@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { fakes } from '@/platform/testing/ports';
@@ -24,12 +24,17 @@ describe('App', () => {
     jest.restoreAllMocks();
   });
 
-  it('watches the connectivity with HEAD pings and shows the notice while offline', async () => {
+  it('watches the connectivity with HEAD pings once the first screen has drawn, and shows the notice while offline', async () => {
     render(<App />);
+    // The start-up spinner is no first screen: no ping goes out while it shows.
+    expect(screen.getByTestId('startup-spinner')).toBeOnTheScreen();
+    expect(fakes.connectivity.watching).toEqual([]);
     expect(
       await screen.findByRole('header', { name: SIGN_IN_SCREEN_TITLES.SignIn }),
     ).toBeOnTheScreen();
-    expect(fakes.connectivity.watching).toEqual([{ ...NETWORK_CONFIG, httpMethod: 'HEAD' }]);
+    await waitFor(() =>
+      expect(fakes.connectivity.watching).toEqual([{ ...NETWORK_CONFIG, httpMethod: 'HEAD' }]),
+    );
 
     act(() => fakes.connectivity.emit(false));
     expect(screen.getByText('You are offline')).toBeOnTheScreen();

@@ -1,10 +1,12 @@
 import { DEFAULT_DEV_ENVIRONMENT, envConfigs, ENV, isEnvironmentName } from '@/config/environments';
+import { afterFirstScreen } from '@/navigation/firstScreen';
 import { setupStoreForApi } from '@/services/api/storeRef';
 import { isStatus, type ServiceResult } from '@/services/api/types';
 import { StorageService } from '@/services/storage/StorageService';
 import { setConfig, setWishlist, userSignedIn, type AppStore } from '@/store';
 import type { BuildingRecord, ContactRecord } from '@/store/types';
 
+import { keepAnalyticsConfig } from './laterSteps';
 import type { StartupServices } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -68,8 +70,7 @@ async function readContact(services: StartupServices, retry: RetryPolicy) {
 }
 
 /**
- * Step D: hands the store to the HTTP client, settles the environment and starts analytics
- * with it; when the session cookie is present, fetches the contact and the wishlist together
+ * Step D: hands the store to the HTTP client and settles the environment; when the session cookie is present, fetches the contact and the wishlist together
  * and signs the contact in. The contact counts only when the answer is a 200 with an id; a
  * passing fault is retried with growing waits, and still failing makes the backend
  * "unreachable" (the session is kept). A failed wishlist read gives an empty wishlist and does
@@ -85,12 +86,13 @@ export async function getCurrentUser(
 ): Promise<StartupOutcome> {
   setupStoreForApi(store);
   try {
+    // Analytics starts with the configuration kept here once the first screen has drawn.
     if (store.getState().appState.config.DEV_BUILD) {
       const config = envConfigs[await storedEnvironment()];
       store.dispatch(setConfig(config));
-      services.initializeAnalytics(config);
+      keepAnalyticsConfig(store, config);
     } else {
-      services.initializeAnalytics(envConfigs[ENV.PRODUCTION]);
+      keepAnalyticsConfig(store, envConfigs[ENV.PRODUCTION]);
     }
 
     const authorized = await StorageService.isAuthorized(store);
@@ -114,9 +116,12 @@ export async function getCurrentUser(
       console.log('getCurrentUser: no contact in the answer, status', me.status ?? 'none');
       return endsSession(me) ? 'signedOut' : 'unreachable';
     }
-    services
-      .identifyUser(contact)
-      .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));
+    // Analytics starts after the first screen has drawn; who the renter is follows it there.
+    afterFirstScreen(() => {
+      services
+        .identifyUser(contact)
+        .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));
+    });
     await store.dispatch(userSignedIn(contact));
     return 'signedIn';
   } catch (error) {

@@ -15,6 +15,7 @@ import type { ContactRecord } from '@/store/types';
 
 import { AppNavigator } from '../AppNavigator';
 import { loadAllChunks } from '../chunks';
+import { markFirstScreenDrawn } from '../firstScreen';
 import { navigationRef } from '../navigationRef';
 
 const CONTACT: ContactRecord = { id: 'c-1', email: 'ava@example.com' };
@@ -24,7 +25,7 @@ function renderAppStack(contact: ContactRecord = CONTACT): AppStore {
   store.dispatch(refreshUserInfo(contact));
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={markFirstScreenDrawn}>
         <AppNavigator />
       </NavigationContainer>
     </Provider>,

@@ -6,8 +6,8 @@ const INSETS = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
  * Web adapter: the insets the browser gives the page (CSS env(), zero where it has none),
- * read from a hidden probe, and the frame of the document, as the provider itself measures
- * them later; null before there is a document body.
+ * read from a hidden probe's computed style (a style pass, no layout), and the window's frame;
+ * null before there is a document body.
  */
 export const startMetrics: StartMetrics = () => {
   if (typeof document === 'undefined' || document.body === null) return null;
@@ -28,12 +28,9 @@ export const startMetrics: StartMetrics = () => {
       bottom: inset('bottom'),
       left: inset('left'),
     },
-    frame: {
-      x: 0,
-      y: 0,
-      width: document.documentElement.offsetWidth,
-      height: document.documentElement.offsetHeight,
-    },
+    // The window's size, which the browser knows without laying the page out (the document's
+    // own size would force a layout before the first frame); the root fills the window.
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   };
   probe.remove();
   return metrics;

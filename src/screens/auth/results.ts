@@ -1,3 +1,4 @@
+import { toastedByClient } from '@/services/api/outcomes';
 import type { ServiceResult } from '@/services/api/types';
 
 /** Helpers for reading answers on the sign-in road. */
@@ -40,26 +41,20 @@ export function isRefusal(result: ServiceResult<unknown>): boolean {
 }
 
 /**
- * No answer for want of a connection, which the HTTP client reports with its offline toast:
- * browsers and phones say "Network Error", Node names the cause.
- */
-const NO_CONNECTION_CODES: readonly string[] = [
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-];
-
-/**
  * Whether the HTTP client has already told the renter about this failure with a toast of its
- * own: 401, 429 and the 5xx statuses, and no answer for want of a connection. Any other
- * failure (a time-out, another status, an answer that is no record) is the screen's to tell.
+ * own: 401, 429 and the 5xx statuses, no answer for want of a connection, and a 2xx that was
+ * not JSON. Any other failure (a time-out, another status) is the screen's to tell.
  */
 export function reportedByClient(result: ServiceResult<unknown>): boolean {
-  const { status } = result;
-  if (status !== undefined) return status === 401 || status === 429 || status >= 500;
-  return (
-    result.message === 'Network Error' ||
-    (result.code !== undefined && NO_CONNECTION_CODES.includes(result.code))
-  );
+  return toastedByClient(result);
+}
+
+/**
+ * The backend's reason for refusing the request itself (403: a page opened at an address the
+ * backend takes no requests from), when it gives one; null otherwise.
+ */
+export function refusalReason(result: ServiceResult<unknown>): string | null {
+  if (result.status !== 403 || !isRecord(result.data)) return null;
+  const { message } = result.data;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }

@@ -10,3 +10,7 @@ export class RequestFailure extends Error implements ServiceFailure {
     this.code = code;
   }
 }
+
+/** A 2xx answer whose body is not the backend's JSON: a failure, as if no answer had come. */
+export const NOT_JSON_CODE = 'ERR_NOT_JSON';
+export const NOT_JSON_MESSAGE = 'The answer is not JSON';

@@ -1,8 +1,8 @@
-import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
 import { defaultEnvConfig } from '@/config/environments';
 import { settings } from '@/config/settings';
 import { StorageService } from '@/services/storage/StorageService';
+
+import { RequestFailure } from './failure';
 
 /** What every request of both instances shares. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -15,36 +15,40 @@ export const DEFAULT_HEADERS = {
 /** The message of a request that never reached the server. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-function createInstance(baseURL: string): AxiosInstance {
-  return create({
-    baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...DEFAULT_HEADERS },
-    responseType: 'json',
-    // Cookies travel with both instances' requests: the session cookie rides on the REST calls.
-    withCredentials: true,
-    // A request's url never replaces the base, so no request can carry the session elsewhere.
-    allowAbsoluteUrls: false,
-    // The backend sets no XSRF cookie. Left on, a browser request to the page's own origin
-    // would wait on an asynchronous cookie-store read before it leaves (a task or more at
-    // start-up), only to find none.
-    withXSRFToken: false,
-  });
+/** A check every request of an instance passes before it leaves; it throws to stop it. */
+export type RequestCheck = () => Promise<void>;
+
+/**
+ * One base of the backend and what its requests share: the base, the time-out, the default
+ * headers and the checks run before each request. The transport reads them at each request,
+ * so a change applies to the next one.
+ */
+export interface HttpInstance {
+  defaults: {
+    baseURL: string;
+    timeout: number;
+    headers: Record<string, string>;
+  };
+  checks: RequestCheck[];
+}
+
+function createInstance(baseURL: string): HttpInstance {
+  return {
+    defaults: { baseURL, timeout: REQUEST_TIMEOUT_MS, headers: { ...DEFAULT_HEADERS } },
+    checks: [],
+  };
 }
 
 /** Stops every request while the stored offline flag is set, before anything is sent. */
-async function offlineCheck(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+async function offlineCheck(): Promise<void> {
   if (await StorageService.getOfflineMode()) {
-    throw new AxiosError(NETWORK_ERROR_MESSAGE, AxiosError.ERR_NETWORK, config);
+    throw new RequestFailure(NETWORK_ERROR_MESSAGE, 'ERR_NETWORK');
   }
-  return config;
 }
 
 /** The API instance: the "/v1/" base, with the offline check. */
 export const apiInstance = createInstance(defaultEnvConfig.API_URL || settings.fallbackApiUrl);
-apiInstance.interceptors.request.use(offlineCheck);
+apiInstance.checks.push(offlineCheck);
 
 /** The CRM instance: the base of every REST operation. */
 export const crmInstance = createInstance(defaultEnvConfig.CRM_API_URL);

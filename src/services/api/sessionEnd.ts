@@ -9,13 +9,17 @@ import { dispatch, prepare } from './transport';
 export const LOGOUT_PATH = '/v1/contacts/auth/logout';
 
 /**
- * Ends the stored session after an answer said it is no longer good (401, 500): the backend
- * is told, with the credential still held (so that a token that still works dies there too,
- * and a browser's HttpOnly cookie is cleared by the answer), and the stored session is
- * cleared once that request has its credential. The logout goes straight through the CRM
- * instance: whatever it answers, or if it gets no answer, nothing more is shown or sent.
+ * Which session a request went out in: the count of session ends so far. A request records it
+ * before it leaves, so that the answers of one session's requests end that session once,
+ * however many of them come back refused and in whatever order.
  */
-export async function endStoredSession(): Promise<void> {
+let sessionsEnded = 0;
+
+export function currentSession(): number {
+  return sessionsEnded;
+}
+
+async function tellAndClear(): Promise<void> {
   let told: Promise<unknown> = Promise.resolve();
   try {
     const prepared = await prepare(
@@ -29,4 +33,21 @@ export async function endStoredSession(): Promise<void> {
   }
   await StorageService.signOut();
   await told;
+}
+
+/**
+ * Ends the stored session after an answer said it is no longer good (401, 500): the backend
+ * is told, with the credential still held (so that a token that still works dies there too,
+ * and a browser's HttpOnly cookie is cleared by the answer), and the stored session is
+ * cleared once that request has its credential. The logout goes straight through the CRM
+ * instance: whatever it answers, or if it gets no answer, nothing more is shown or sent.
+ *
+ * `sentIn` is the session the refused request went out in (`currentSession()` when it left):
+ * a session already ended is not ended again, so it resolves false and nothing is sent.
+ */
+export async function endStoredSession(sentIn: number = sessionsEnded): Promise<boolean> {
+  if (sentIn !== sessionsEnded) return false;
+  sessionsEnded += 1;
+  await tellAndClear();
+  return true;
 }

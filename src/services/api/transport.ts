@@ -1,23 +1,10 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
-
+import { ErrorAnswer, NOT_JSON, readJsonBody } from './answer';
 import { carriesCookies, cookieHeaderFor, keepCookiesFrom } from './cookieCarrier';
-import { RequestFailure } from './failure';
-import type { ApiRequest, ResponseHeaders, ServiceSuccess } from './types';
+import { NOT_JSON_CODE, NOT_JSON_MESSAGE, RequestFailure } from './failure';
+import type { HttpInstance } from './instances';
+import type { ApiRequest, ServiceSuccess } from './types';
 import { appendQuery, hasDotSegment, hasUnsafeCharacter, joinUrl } from './url';
-
-/** An answer's headers as a plain record with lower-case names. */
-function plainHeaders(raw: unknown): ResponseHeaders {
-  const record: unknown = raw instanceof AxiosHeaders ? raw.toJSON() : raw;
-  const headers: ResponseHeaders = {};
-  if (typeof record !== 'object' || record === null) return headers;
-  for (const [name, value] of Object.entries(record)) {
-    const key = name.toLowerCase();
-    if (typeof value === 'string') headers[key] = value;
-    else if (Array.isArray(value)) headers[key] = value.map(String);
-    else if (typeof value === 'number' || typeof value === 'boolean') headers[key] = String(value);
-  }
-  return headers;
-}
+import { sendOnWire } from './wire';
 
 /** A request ready to go: its whole address and every header, the cookies it carries included. */
 export interface PreparedRequest {
@@ -57,29 +44,27 @@ export async function prepare(
 }
 
 /**
- * Sends a prepared request and gives its 2xx answer as status, body and headers (never the
- * request that made it); any other outcome is thrown.
+ * Sends a prepared request and gives its 2xx answer as status, JSON body and headers (never
+ * the request that made it). Any other status is thrown as an `ErrorAnswer`; a 2xx whose body
+ * is not JSON as a `RequestFailure` (the backend always answers JSON, so such an answer came
+ * from something in between, and nothing was done); no answer at all as the wire's failure.
  */
 export async function dispatch<T>(
-  instance: AxiosInstance,
+  instance: HttpInstance,
   { request, url, headers, carrying }: PreparedRequest,
 ): Promise<ServiceSuccess<T>> {
-  try {
-    const response = await instance.request<T>({
-      method: request.method,
-      // The address is whole already; the instance's base must not be put in front again.
-      baseURL: '',
-      url,
-      data: request.data,
-      headers,
-    });
-    const answerHeaders = plainHeaders(response.headers);
-    if (carrying) await keepCookiesFrom(url, answerHeaders);
-    return { status: response.status, data: response.data, headers: answerHeaders };
-  } catch (failure) {
-    if (carrying && isAxiosError(failure) && failure.response !== undefined) {
-      await keepCookiesFrom(url, plainHeaders(failure.response.headers));
-    }
-    throw failure;
+  const answer = await sendOnWire(instance, {
+    method: request.method,
+    url,
+    headers,
+    data: request.data,
+  });
+  if (carrying) await keepCookiesFrom(url, answer.headers);
+  const body = readJsonBody(answer.text, answer.headers);
+  const { status, statusText } = answer;
+  if (status >= 200 && status < 300) {
+    if (body === NOT_JSON) throw new RequestFailure(NOT_JSON_MESSAGE, NOT_JSON_CODE);
+    return { status, data: body as T, headers: answer.headers };
   }
+  throw new ErrorAnswer(status, statusText, body === NOT_JSON ? undefined : body);
 }

@@ -12,7 +12,15 @@ import { authInfo, deletionRequest, useAppDispatch, useAppSelector, userSignedIn
 import { loadFormRules, loadFormRulesWhenIdle } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
-import { failureOf, isRecord, isRefusal, messageOf, reportedByClient, textOf } from '../results';
+import {
+  failureOf,
+  isRecord,
+  isRefusal,
+  messageOf,
+  refusalReason,
+  reportedByClient,
+  textOf,
+} from '../results';
 import { useMergeState } from '../useMergeState';
 import { authTypeOf, type AcceptedCodeAnswer, type VerificationData } from '../VerifyCodeModal';
 import {
@@ -99,7 +107,7 @@ export function useSignIn() {
         if (isEmail) merge({ errors: { email: SIGN_IN_TEXTS.invalidEmail } });
         else merge({ isValid: false });
       } else if (!reportedByClient(result)) {
-        showNotifyError(SIGN_IN_TEXTS.codeNotSent);
+        showNotifyError(refusalReason(result) ?? SIGN_IN_TEXTS.codeNotSent);
       }
       console.log('Get code:', failureOf(result));
       void trackEvent(SIGN_IN_EVENTS.PRIMARY_ERROR, { error: 'backend', authType });

@@ -109,6 +109,14 @@ describe('what goes on the wire', () => {
     });
   });
 
+  it.each(['get', 'post', 'delete'] as const)(
+    'names no body type for a %s without a body (a body-less route refuses one)',
+    async (method) => {
+      const result = await client().callCrm({ method, url: '/__dev/echo/x' });
+      expect(result.data).toMatchObject({ contentType: null, accept: 'application/json' });
+    },
+  );
+
   it('sends no authorization header when no token is stored', async () => {
     const result = await client().callCrm({ method: 'get', url: '/__dev/echo/x' });
     expect(result.data).toMatchObject({ authorization: null, cookies: {} });
@@ -198,7 +206,7 @@ describe('outcomes', () => {
     { answer: '409', fault: { status: 409, body } },
     { answer: '401', fault: { status: 401, body }, toast: AUTH, signsOut: true },
     { answer: '500', fault: { status: 500, body }, toast: AUTH, signsOut: true },
-    { answer: '429', fault: { status: 429, body }, toast: TECHNICAL },
+    { answer: '429', fault: { status: 429, body }, toast: body.message },
     { answer: '502', fault: { status: 502, body }, toast: TECHNICAL },
     { answer: '503', fault: { status: 503, body }, toast: TECHNICAL },
     { answer: '502 not JSON', fault: { status: 502, nonJson: true }, toast: TECHNICAL },
@@ -263,7 +271,8 @@ describe('outcomes', () => {
   it('a dropped connection shows the offline toast and resolves with the failure', async () => {
     await script({ path: PATH, drop: true });
     const result = await client().callCrm({ method: 'get', url: PATH });
-    expect(result).toMatchObject({ code: 'ECONNRESET' });
+    // Node's fetch names a connection closed without an answer so.
+    expect(result).toMatchObject({ code: 'UND_ERR_SOCKET' });
     expect(result.status).toBeUndefined();
     expect(result.data).toBeUndefined();
     expect(toasts()).toEqual([OFFLINE]);

@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import Constants from 'expo-constants';
 
 import { readBuildSettings } from '../../../../app.config';
@@ -55,12 +54,10 @@ function loadBuild(variables: Record<string, string>): Loaded {
 async function addressesAfterChoosing(build: Loaded, name: EnvironmentName) {
   const { api, envConfigs, store } = build;
   const sent: string[] = [];
-  const answer: AxiosAdapter = async (config) => {
-    sent.push(config.url ?? '');
-    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  api.crmInstance.defaults.adapter = answer;
-  api.apiInstance.defaults.adapter = answer;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    sent.push(String(input));
+    return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+  });
   const appStore = store.createAppStore({
     buildings: { addToWishlist: jest.fn(), removeFromWishlist: jest.fn() },
     auth: { putUserDeviceToken: jest.fn() },
@@ -82,7 +79,10 @@ describe('the request base after an environment is chosen', () => {
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    jest.restoreAllMocks();
+  });
 
   describe('in a development build', () => {
     const build = () => loadBuild({ ...HOST_SETTINGS, ORVANTA_DEV_BUILD: 'true' });

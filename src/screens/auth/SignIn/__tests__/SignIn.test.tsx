@@ -201,6 +201,19 @@ describe('Get code: the server', () => {
     },
   );
 
+  it('tells the backend’s reason for refusing the request itself, blaming neither field', async () => {
+    const reason =
+      'This page is open at http://localhost:3010; open http://127.0.0.1:3010/ instead.';
+    jest.spyOn(authService, 'sendSMSOTP').mockResolvedValue(refused(403, { message: reason }));
+    open();
+    fireEvent.changeText(phoneField(), '2015550123');
+    await getCode();
+    expect(screen.queryByText("The phone number isn't valid for the selected country")).toBeNull();
+    expect(toast.mock.calls.map(([options]: [{ text1?: string }]) => options.text1)).toEqual([
+      reason,
+    ]);
+  });
+
   it('lets the offline toast stand when no answer came, without calling the address invalid', async () => {
     jest.spyOn(authService, 'sendEmailOTP').mockResolvedValue(noAnswer);
     open();

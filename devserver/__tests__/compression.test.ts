@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { compressExport } from '../src/compression';
 import { readConfig, type Mode } from '../src/config';
 import { startServer } from '../src/server';
 
@@ -71,6 +72,7 @@ async function start(mode: Mode, webDir: string) {
 const webDir = makeWebDir();
 let server: { app: FastifyInstance; url: string };
 beforeAll(async () => {
+  await compressExport(webDir);
   server = await start('test', webDir);
 });
 afterAll(async () => {
@@ -162,6 +164,24 @@ describe('source maps', () => {
       expect((await get(other.url, BUNDLE)).status).toBe(200);
     } finally {
       if (other !== server) await other.app.close();
+    }
+  });
+});
+
+describe('a server start', () => {
+  it('writes nothing into the export it serves (the copies are made at export time)', async () => {
+    const plain = makeWebDir();
+    const before = fs.readdirSync(plain, { recursive: true }).sort();
+    const other = await start('test', plain);
+    try {
+      expect(fs.readdirSync(plain, { recursive: true }).sort()).toEqual(before);
+      // An export without its copies still goes whole, uncompressed.
+      const answer = await get(other.url, BUNDLE, 'br, gzip');
+      expect(answer.status).toBe(200);
+      expect(decoded(answer)).toBe(bundleText);
+    } finally {
+      await other.app.close();
+      fs.rmSync(plain, { recursive: true, force: true });
     }
   });
 });

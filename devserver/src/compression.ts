@@ -6,9 +6,10 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 /**
- * Compression of what the server sends. The web export's files are compressed once, beside
- * themselves (`name.br`, `name.gz`, at the strongest settings), and served by the static
- * files' own negotiation; answers made per request (the API's JSON, the app page of an app
+ * Compression of what the server sends. The web export's files are compressed once, at export
+ * time, beside themselves (`name.br`, `name.gz`, at the strongest settings: `npm run build:web`
+ * runs scripts/web/compressExport.ts), and served by the static files' own negotiation, so a server
+ * start writes nothing into the export; answers made per request (the API's JSON, the app page of an app
  * path) are compressed as they go when they are large enough to gain from it.
  */
 
@@ -68,6 +69,16 @@ function isFresh(sibling: string, source: fs.Stats): boolean {
 }
 
 /**
+ * Writes a file under a temporary name and then renames it, so that a server already serving
+ * the folder never sends a copy half written.
+ */
+function writeWhole(file: string, bytes: Buffer): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, bytes);
+  fs.renameSync(temporary, file);
+}
+
+/**
  * Writes the `.br` and `.gz` copies of every compressible file of the export that lacks a
  * fresh one (a new export, or a file changed since). Source maps are left as they are.
  */
@@ -92,8 +103,8 @@ export async function compressExport(webDir: string): Promise<void> {
         }),
         gzip(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
       ]);
-      fs.writeFileSync(br, brBytes);
-      fs.writeFileSync(gz, gzBytes);
+      writeWhole(br, brBytes);
+      writeWhole(gz, gzBytes);
     }),
   );
 }

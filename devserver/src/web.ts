@@ -5,12 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath, pathOf } from './apiPaths';
-import {
-  compressExport,
-  installAnswerCompression,
-  isCompressibleFile,
-  varyOnEncoding,
-} from './compression';
+import { installAnswerCompression, isCompressibleFile, varyOnEncoding } from './compression';
 
 /** A file of the export whose name holds its content's hash never changes under that name. */
 const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
@@ -40,7 +35,6 @@ export async function registerWeb(app: FastifyInstance, webDir: string, options:
   const hasExport = fs.existsSync(indexFile);
   installAnswerCompression(app);
   if (hasExport) {
-    await compressExport(webDir);
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',

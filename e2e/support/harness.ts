@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
+import { compressExport } from '../../devserver/src/compression';
 import { readConfig } from '../../devserver/src/config';
 import { startServer } from '../../devserver/src/server';
 import { launchChromium } from './chromium';
@@ -55,7 +56,11 @@ const DEV_BUILD_TMP_DIR = path.join(ROOT_DIR, '.expo', 'dev-build-tmp', String(p
 const EXPORTS_DIR = path.join(ROOT_DIR, '.expo', 'exports');
 
 /** Exports the web build with extra build settings into `outputDir`, with a cleared cache. */
-function exportBuild(outputDir: string, tmpDir: string, settings: Record<string, string>): string {
+async function exportBuild(
+  outputDir: string,
+  tmpDir: string,
+  settings: Record<string, string>,
+): Promise<string> {
   fs.mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
@@ -75,10 +80,12 @@ function exportBuild(outputDir: string, tmpDir: string, settings: Record<string,
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // As `npm run build:web` does: the compressed copies are written once, at export time.
+  await compressExport(outputDir);
   return outputDir;
 }
 
-function webDirFor(options: HarnessOptions): string {
+function webDirFor(options: HarnessOptions): Promise<string> | string {
   if (options.devBuild) {
     return exportBuild(DEV_WEB_DIR, DEV_BUILD_TMP_DIR, { ORVANTA_DEV_BUILD: 'true' });
   }
@@ -96,7 +103,7 @@ function webDirFor(options: HarnessOptions): string {
  * Chromium for the test file.
  */
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
-  const webDir = webDirFor(options);
+  const webDir = await webDirFor(options);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
   }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { compressExport } from '../../devserver/src/compression';
 import { BASELINE_PROJECT, BUILD_DIR, REPO_ROOT } from './settings';
 
 /** The two web exports the bench compares. */
@@ -41,4 +42,5 @@ export async function exportWeb(name: BuildName): Promise<void> {
     const tail = output.join('').split('\n').slice(-40).join('\n');
     throw new Error(`The ${name} web export failed (exit ${code}):\n${tail}`);
   }
+  await compressExport(outputDir);
 }

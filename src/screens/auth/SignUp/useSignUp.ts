@@ -22,6 +22,7 @@ import {
   contactFieldsOf,
   initialSignUp,
   SIGN_UP_ERRORS,
+  SIGNED_UP_ALREADY,
   signUpSchema,
   type FirstMethod,
   type SignUpState,
@@ -174,7 +175,9 @@ export function useSignUp() {
       }
       const result = await authService.signup(body);
       console.log('signup: status', result.status ?? 'none');
-      if (isStatus(result)) {
+      const takenBefore =
+        result.status === 409 && isRecord(result.data) && result.data.type === SIGNED_UP_ALREADY;
+      if (isStatus(result) || takenBefore) {
         if (verifyNow) {
           movedOn = await verifySecondMethod();
         } else {

@@ -382,6 +382,54 @@ describe('the roads out', () => {
     ).toBeLessThanOrEqual(1);
   });
 
+  describe('a sign-up the backend already took', () => {
+    const takenAlready = refused(409, {
+      message: 'The sign-up information was given already',
+      type: 'signed_up',
+    });
+
+    it('"Create Account" after a restart goes on to onboarding and the e-mail link', async () => {
+      jest.spyOn(authService, 'signup').mockResolvedValue(takenAlready);
+      jest.spyOn(authService, 'getMe').mockResolvedValue(contact);
+      const link = jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
+      await open(EMAIL_FIRST);
+      fillNames();
+      type('sign-up-phone-number', '2015550199');
+      await press('create-account');
+
+      await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
+      expect(link).toHaveBeenCalledWith(envConfigs.LOCALHOST.CLIENT_URL);
+      expect(await stored('NEED_SIGNUP')).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+      expect(eventNames('track')).not.toContain('Sign Up Info - Error');
+    });
+
+    it('"Verify phone now" pressed again after a refused code request asks for the code', async () => {
+      const signup = jest
+        .spyOn(authService, 'signup')
+        .mockResolvedValueOnce(ok({ signedUp: true }))
+        .mockResolvedValue(takenAlready);
+      const verify = jest
+        .spyOn(authService, 'verifyPhone')
+        .mockResolvedValueOnce(refused(429, { message: 'Too many code requests' }))
+        .mockResolvedValue(
+          ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
+        );
+      await open(EMAIL_FIRST);
+      fillNames();
+      type('sign-up-phone-number', '2015550199');
+      await press('verify-phone-now');
+      expect(screen.queryByText('Enter Code')).toBeNull();
+
+      await press('verify-phone-now');
+      expect(signup).toHaveBeenCalledTimes(2);
+      expect(verify).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Enter Code')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      expect(eventNames('track')).not.toContain('Sign Up Info - Error');
+    });
+  });
+
   it('takes presses again once a sign-up failed', async () => {
     const signup = jest
       .spyOn(authService, 'signup')

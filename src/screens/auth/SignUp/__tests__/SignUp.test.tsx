@@ -225,6 +225,8 @@ describe('the roads out', () => {
   const contact = ok(
     contactOf({ id: 'c-9', email: 'new@example.com', phoneNumber: '+12015550199', newUser: true }),
   );
+  /** The answer of the phone code request of the typed number. */
+  const phoneCode = ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 });
 
   function acceptSignUp() {
     jest.spyOn(authService, 'signup').mockResolvedValue(ok({ signedUp: true }));
@@ -290,11 +292,7 @@ describe('the roads out', () => {
 
   it('"Verify phone now" opens the code modal; leaving it goes on without the sign-up events', async () => {
     acceptSignUp();
-    const verify = jest
-      .spyOn(authService, 'verifyPhone')
-      .mockResolvedValue(
-        ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
-      );
+    const verify = jest.spyOn(authService, 'verifyPhone').mockResolvedValue(phoneCode);
     await open(EMAIL_FIRST);
     fillNames();
     type('sign-up-phone-number', '2015550199');
@@ -315,11 +313,7 @@ describe('the roads out', () => {
 
   it('an accepted phone code finishes the sign-up with its events', async () => {
     acceptSignUp();
-    jest
-      .spyOn(authService, 'verifyPhone')
-      .mockResolvedValue(
-        ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
-      );
+    jest.spyOn(authService, 'verifyPhone').mockResolvedValue(phoneCode);
     const check = jest
       .spyOn(authService, 'authenticateOTP')
       .mockResolvedValue(ok({ sessionToken: 't', signedUp: true }));
@@ -356,8 +350,7 @@ describe('the roads out', () => {
     const verify = jest.spyOn(authService, 'verifyPhone').mockImplementation(
       () =>
         new Promise((resolve) => {
-          answerCode = () =>
-            resolve(ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }));
+          answerCode = () => resolve(phoneCode);
         }),
     );
     const link = jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
@@ -412,9 +405,7 @@ describe('the roads out', () => {
       const verify = jest
         .spyOn(authService, 'verifyPhone')
         .mockResolvedValueOnce(refused(429, { message: 'Too many code requests' }))
-        .mockResolvedValue(
-          ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
-        );
+        .mockResolvedValue(phoneCode);
       await open(EMAIL_FIRST);
       fillNames();
       type('sign-up-phone-number', '2015550199');

@@ -185,6 +185,57 @@ describe('the sign-in road in Chromium', () => {
     });
   });
 
+  it('goes on from sign-up when the answer to a sign-up the backend took was lost', async () => {
+    await walk(harness, 'signin-lost-sign-up-answer', async ({ page, problems }) => {
+      const SIGN_UP = '**/v1/contacts/auth/sign_up_info';
+      const statuses: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/v1/contacts/auth/sign_up_info')) {
+          statuses.push(response.status());
+        }
+      });
+      await page.goto('/');
+      await askForCodeByEmail(page, 'lost.answer@example.com');
+      await typeCode(page, await lastCode(harness, 'lost.answer@example.com'));
+      await expectScreen(page, TITLES.signUp);
+      await page.getByTestId('sign-up-first-name').fill('Lena');
+      await page.getByTestId('sign-up-last-name').fill('Hart');
+      await page.getByTestId('sign-up-phone-number').fill('2015550166');
+
+      // The backend takes the first sign-up, and its answer never reaches the page.
+      let taken: () => void = () => {};
+      const tookIt = new Promise<void>((resolve) => (taken = resolve));
+      await page.route(
+        SIGN_UP,
+        async (route) => {
+          await route.fetch();
+          await route.abort('connectionreset');
+          taken();
+        },
+        { times: 1 },
+      );
+      await page.getByTestId('create-account').click();
+      await tookIt;
+      await page.unroute(SIGN_UP);
+      await expectScreen(page, TITLES.signUp);
+
+      await page.getByTestId('create-account').click();
+      await expectScreen(page, 'Find Your Home');
+      expect(statuses).toContain(409);
+      const me: unknown = await page.evaluate(() =>
+        fetch('/v1/ovta/contacts/me').then((answer) => answer.json()),
+      );
+      expect(me).toMatchObject({ givenName: 'Lena', familyName: 'Hart', signedUp: true });
+      // Chromium reports the lost answer and the 409, both expected here, and nothing else.
+      expect(problems).toEqual([
+        expect.stringContaining('sign_up_info (net::ERR_CONNECTION_RESET)'),
+        'console error: Failed to load resource: net::ERR_CONNECTION_RESET',
+        'console error: Failed to load resource: the server responded with a status of 409 (Conflict)',
+      ]);
+      problems.length = 0;
+    });
+  });
+
   it('resumes on sign-up after a restart in the middle of it', async () => {
     await walk(harness, 'signin-restart', async ({ page }) => {
       await page.goto('/');

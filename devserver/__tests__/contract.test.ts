@@ -173,10 +173,16 @@ describe('the refusals of the building and test routes', () => {
     expect(answer).toMatchObject({ status: 400, body: { message } });
   });
 
-  it('refuses a request without a session before it reads the input', async () => {
-    const answer = await backend.request('POST', '/v1/ovta/contacts/send-referral-email', {
-      body: { email: 7 },
-    });
+  // Routes that Fastify validates before the handler runs, and one that validates late.
+  it.each([
+    ['POST', '/v1/contacts/auth/fb_token', { fbToken: 7 }],
+    ['POST', '/v1/contacts/auth/send_email_link', { clientURL: 7 }],
+    ['PATCH', '/v1/ovta/contacts/me', { firstName: 7 }],
+    ['POST', '/v1/ovta/contacts/me/wishlist', { buildingId: 7 }],
+    ['POST', '/v1/ovta/contacts/me/leases/l1/accept', { offerType: 7 }],
+    ['POST', '/v1/ovta/contacts/send-referral-email', { email: 7 }],
+  ])('refuses %s %s without a session before it reads the input', async (method, path, body) => {
+    const answer = await backend.request(method, path, { body });
     expect(answer.status).toBe(401);
   });
 

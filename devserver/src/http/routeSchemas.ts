@@ -11,7 +11,7 @@ import { Type } from 'typebox';
 
 import { ErrorAnswerSchema } from '../../../src/contract/schemas';
 import { FORM, PLAIN_TEXT } from './contract';
-import { badRequest, unauthorized } from './errors';
+import { badRequest } from './errors';
 import { normalizePhone } from '../state/methods';
 
 /** Pieces of the route schemas that several families use. */
@@ -85,16 +85,4 @@ export function validated(request: FastifyRequest, part?: 'params'): void {
   const refusal = request.validationError;
   if (refusal === undefined) return;
   if (part === undefined || refusal.validationContext === part) throw refusal;
-}
-
-/**
- * The route option that refuses a request without a session (401) before its input is checked,
- * as a route that reads its input after finding the contact does.
- */
-export function signedInOnly(isSignedIn: (request: FastifyRequest) => boolean) {
-  return {
-    preValidation: async (request: FastifyRequest) => {
-      if (!isSignedIn(request)) throw unauthorized();
-    },
-  };
 }

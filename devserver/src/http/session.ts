@@ -42,6 +42,18 @@ export function requireContact(request: FastifyRequest, context: RouteContext): 
 }
 
 /**
+ * The route option that refuses a request without a session (401) before its input is checked,
+ * as a route that reads its input after finding the contact does.
+ */
+export function signedInOnly(context: RouteContext) {
+  return {
+    preValidation: async (request: FastifyRequest) => {
+      requireContact(request, context);
+    },
+  };
+}
+
+/**
  * The name of the cookie that tells the web app a session exists. It holds no credential, so
  * page script may read it; the session cookie itself is HttpOnly.
  */

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { SweepSchedule } from './sweeping';
 
 /** How long a renter's idempotency keys are kept. */
 export const IDEMPOTENCY_KEEP_MS = 24 * 60 * 60 * 1000;
@@ -21,9 +22,11 @@ export interface KeptAnswer {
  */
 export class IdempotencyBook {
   private readonly byContact = new Map<string, Map<string, KeptAnswer>>();
-  private lastSweep = 0;
+  private readonly sweeps: SweepSchedule;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(private readonly clock: Clock) {
+    this.sweeps = new SweepSchedule(clock, SWEEP_EVERY_MS);
+  }
 
   find(contactId: string, key: string): KeptAnswer | undefined {
     this.sweep();
@@ -42,13 +45,12 @@ export class IdempotencyBook {
 
   clear(): void {
     this.byContact.clear();
-    this.lastSweep = 0;
+    this.sweeps.reset();
   }
 
   private sweep(): void {
+    if (!this.sweeps.due()) return;
     const now = this.clock.now();
-    if (now - this.lastSweep < SWEEP_EVERY_MS && now >= this.lastSweep) return;
-    this.lastSweep = now;
     for (const [contactId, keys] of this.byContact) {
       for (const [key, kept] of keys) if (kept.until <= now) keys.delete(key);
       if (keys.size === 0) this.byContact.delete(contactId);

@@ -1,4 +1,20 @@
+import type { MethodKind } from './otp';
+import type { ContactRecord } from './records';
+
 /** The two contact methods, as this server compares and shows them. */
+
+/** Whether the contact holds the address or number as its method of that kind. */
+export function holdsMethod(contact: ContactRecord, kind: MethodKind, value: string): boolean {
+  return kind === 'email' ? contact.email === value : contact.phoneNumber === value;
+}
+
+/** Whether the contact holds the address or number, verified. */
+export function holdsVerified(contact: ContactRecord, kind: MethodKind, value: string): boolean {
+  return (
+    holdsMethod(contact, kind, value) &&
+    (kind === 'email' ? contact.emailVerified : contact.phoneVerified)
+  );
+}
 
 export function normalizeEmail(text: string): string {
   return text.trim().toLowerCase();

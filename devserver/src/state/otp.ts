@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import type { Clock } from './clock';
+import { SweepSchedule } from './sweeping';
 import { WindowCounts } from './windows';
 
 /** How long a one-time code stays valid, and what the code requests say about it. */
@@ -90,9 +91,10 @@ export class CodeBook {
   private readonly deviceTries: WindowCounts;
   private readonly methodTries: WindowCounts;
   private readonly history: IssuedCode[] = [];
-  private lastSweep = 0;
+  private readonly sweeps: SweepSchedule;
 
   constructor(private readonly clock: Clock) {
+    this.sweeps = new SweepSchedule(clock, SWEEP_EVERY_MS);
     this.deviceTries = new WindowCounts(clock, MAX_DEVICE_ATTEMPTS, LOCK_MS);
     this.methodTries = new WindowCounts(clock, MAX_METHOD_ATTEMPTS_PER_DAY, METHOD_WINDOW_MS);
   }
@@ -171,7 +173,7 @@ export class CodeBook {
     this.deviceTries.clear();
     this.methodTries.clear();
     this.history.length = 0;
-    this.lastSweep = 0;
+    this.sweeps.reset();
   }
 
   private countWrongTry(issued: IssuedCode, source: string): void {
@@ -185,10 +187,8 @@ export class CodeBook {
   }
 
   private sweep(): void {
+    if (!this.sweeps.due()) return;
     const now = this.clock.now();
-    // The clock may have been moved; a sweep also runs after any jump.
-    if (now - this.lastSweep < SWEEP_EVERY_MS && now >= this.lastSweep) return;
-    this.lastSweep = now;
     for (const [methodId, issued] of this.live) {
       if (issued.expiresAt + EXPIRED_KEPT_MS <= now) this.live.delete(methodId);
     }

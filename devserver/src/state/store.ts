@@ -3,11 +3,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { Clock } from './clock';
 import { loadSeed, type BuildingFacts } from './fixtures';
 import { IdempotencyBook } from './idempotency';
+import { holdsVerified } from './methods';
 import {
   CODE_REQUEST_WINDOW_MS,
   CODE_REQUESTS_PER_ADDRESS,
   CODE_REQUESTS_PER_METHOD,
   CodeBook,
+  type MethodKind,
 } from './otp';
 import type {
   BuildingRecord,
@@ -120,13 +122,9 @@ export class BackendState {
   }
 
   /** The contact that holds the address or number verified, if any. */
-  verifiedHolder(kind: 'email' | 'phone', value: string): ContactRecord | undefined {
+  verifiedHolder(kind: MethodKind, value: string): ContactRecord | undefined {
     if (value === '') return undefined;
-    return this.contacts.find((c) =>
-      kind === 'email'
-        ? c.email === value && c.emailVerified
-        : c.phoneNumber === value && c.phoneVerified,
-    );
+    return this.contacts.find((c) => holdsVerified(c, kind, value));
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { SweepSchedule } from './sweeping';
 
 /** Entries whose window has ended are swept at most this often. */
 const SWEEP_EVERY_MS = 30 * 1000;
@@ -18,13 +19,15 @@ interface Window {
  */
 export class WindowCounts {
   private readonly windows = new Map<string, Window>();
-  private lastSweep = 0;
+  private readonly sweeps: SweepSchedule;
 
   constructor(
     private readonly clock: Clock,
     readonly max: number,
     readonly windowMs: number,
-  ) {}
+  ) {
+    this.sweeps = new SweepSchedule(clock, SWEEP_EVERY_MS);
+  }
 
   /** When the key has reached its limit, the time its window ends; null while it has not. */
   fullUntil(key: string): number | null {
@@ -53,7 +56,7 @@ export class WindowCounts {
 
   clear(): void {
     this.windows.clear();
-    this.lastSweep = 0;
+    this.sweeps.reset();
   }
 
   private live(key: string): Window | undefined {
@@ -65,10 +68,8 @@ export class WindowCounts {
   }
 
   private sweep(): void {
+    if (!this.sweeps.due()) return;
     const now = this.clock.now();
-    // The clock may have been moved; a sweep also runs after any jump.
-    if (now - this.lastSweep < SWEEP_EVERY_MS && now >= this.lastSweep) return;
-    this.lastSweep = now;
     for (const [key, window] of this.windows) {
       if (window.until <= now) this.windows.delete(key);
     }

@@ -23,14 +23,7 @@ export interface ContactUpdate {
 }
 
 /** The answer of a code request (sign-in codes and method verification). */
-export interface CodeRequestAnswer {
-  /** Begins with "email" for the e-mail method; sent back with the code. */
-  methodId: string;
-  /** Where the code went, in display form. */
-  methodValue: string;
-  /** Seconds the code stays valid. */
-  expirationSec: number;
-}
+export type { CodeRequestAnswer } from '@/contract/schemas';
 
 export interface AuthenticateOtpRequest {
   code: string;

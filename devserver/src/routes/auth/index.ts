@@ -8,8 +8,13 @@ import { badRequest, conflict } from '../../http/errors';
 import { oncePerKey, type Made } from '../../http/idempotency';
 import { BODYLESS } from '../../http/guards';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
-import { LATE_VALIDATION, phoneOf, signedInOnly, validated } from '../../http/routeSchemas';
-import { clearedSessionCookies, currentSession, requireContact } from '../../http/session';
+import { LATE_VALIDATION, phoneOf, validated } from '../../http/routeSchemas';
+import {
+  clearedSessionCookies,
+  currentSession,
+  requireContact,
+  signedInOnly,
+} from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import type { ContactRecord } from '../../state/records';
 import type { RouteContext } from '../context';
@@ -30,7 +35,7 @@ export function authRoutes(context: RouteContext): FastifyPluginAsync {
   const { state, config, announce } = context;
   return async (plain) => {
     const app = plain.withTypeProvider<TypeBoxTypeProvider>();
-    const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+    const signedIn = signedInOnly(context);
     registerCodeRoutes(app, context);
 
     app.post('/logout', { ...BODYLESS, schema: logoutSchema }, async (request, reply) => {

@@ -5,7 +5,7 @@ import { BODYLESS, CLIENT_TYPE_HEADER } from '../../http/guards';
 import { ownOrigin, secureCookiesFor } from '../../http/origin';
 import { phoneOf, type TypedApp } from '../../http/routeSchemas';
 import { requireContact, sessionCookies } from '../../http/session';
-import { displayPhone, normalizeEmail } from '../../state/methods';
+import { displayPhone, holdsMethod, normalizeEmail } from '../../state/methods';
 import {
   CODE_LIFETIME_SEC,
   type CodePurpose,
@@ -74,17 +74,11 @@ function answer(issued: IssuedCode) {
   };
 }
 
-const holds = (c: ContactRecord, kind: MethodKind, value: string) =>
-  kind === 'email' ? c.email === value : c.phoneNumber === value;
-
-const holdsVerified = (c: ContactRecord, kind: MethodKind, value: string) =>
-  holds(c, kind, value) && (kind === 'email' ? c.emailVerified : c.phoneVerified);
-
 /** Another contact's unverified claim of a value that `owner` has just verified is dropped. */
 function dropUnverifiedClaims(state: BackendState, owner: ContactRecord, kind: MethodKind) {
   const value = kind === 'email' ? owner.email : owner.phoneNumber;
   for (const other of state.contacts) {
-    if (other.id === owner.id || !holds(other, kind, value)) continue;
+    if (other.id === owner.id || !holdsMethod(other, kind, value)) continue;
     if (kind === 'email') {
       other.email = '';
       other.emailVerified = false;
@@ -106,10 +100,10 @@ function contactFor(state: BackendState, issued: IssuedCode): ContactRecord | un
   if (issued.purpose.kind === 'verify') {
     contact = state.contact(issued.purpose.contactId);
     // The contact changed the method since the code went out: the code proves nothing now.
-    if (contact === undefined || !holds(contact, kind, destination)) return undefined;
+    if (contact === undefined || !holdsMethod(contact, kind, destination)) return undefined;
   } else {
     contact =
-      state.contacts.find((c) => holdsVerified(c, kind, destination)) ??
+      state.verifiedHolder(kind, destination) ??
       state.addContact(kind === 'email' ? { email: destination } : { phoneNumber: destination });
   }
   if (kind === 'email') contact.emailVerified = true;

@@ -1,6 +1,6 @@
 import { badRequest, notFound } from '../../http/errors';
-import { signedInOnly, type TypedApp } from '../../http/routeSchemas';
-import { currentSession, requireContact } from '../../http/session';
+import { type TypedApp } from '../../http/routeSchemas';
+import { requireContact, signedInOnly } from '../../http/session';
 import type { InquiryRecord } from '../../state/records';
 import { buildingCard, buildingSummary, originOf } from '../../views/buildings';
 import { tourTimeText } from '../../views/renters';
@@ -11,7 +11,7 @@ import { pageOf, pagingOf } from './paging';
 /** The wishlist and the My Properties list (wishlisted buildings and those with a tour or an application). */
 export function registerBuildingRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
-  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+  const signedIn = signedInOnly(context);
 
   app.get('/contacts/me/wishlist', { schema: wishlistSchema }, async (request) => {
     const contact = requireContact(request, context);

@@ -1,6 +1,7 @@
 import type { Static } from 'typebox';
 
 import { badRequest } from '../../http/errors';
+import type { CampaignRecord } from '../../state/records';
 import { ISSUE_CODES } from '../../state/vocabulary';
 import type { CampaignFieldsSchema } from './campaignSchemas';
 
@@ -8,16 +9,18 @@ import type { CampaignFieldsSchema } from './campaignSchemas';
 
 export const MAX_PATH_POINTS = 500;
 
-export interface CampaignFields {
-  city: string;
-  bedroomsCount: number | null;
-  minRentPrice: number;
-  maxRentPrice: number;
-  amenities: string[];
-  issues: string[];
-  moveInDate: string | null;
-  paths: string | null;
-}
+/** What a campaign record takes from the body it was made from. */
+export type CampaignFields = Pick<
+  CampaignRecord,
+  | 'city'
+  | 'bedroomsCount'
+  | 'minRentPrice'
+  | 'maxRentPrice'
+  | 'amenities'
+  | 'issues'
+  | 'moveInDate'
+  | 'paths'
+>;
 
 /** A date-time text, kept as the ISO form of the instant it names. */
 export function dateOf(text: string, key: string): string {

@@ -6,6 +6,7 @@ import { PathIdSchema, QueryInt, refusals } from '../../http/routeSchemas';
 import { CAMPAIGN_TYPES } from '../../state/records';
 import { ISSUE_CODES } from '../../state/vocabulary';
 import { MAX_PATH_POINTS } from './campaignInput';
+import { DATE_TEXT, PartnerSchema } from './inquirySchemas';
 import { BuildingCardSchema, pageSchema, pagingFields } from './listSchemas';
 
 /** What the campaign and recommendation routes take and answer. */
@@ -35,9 +36,7 @@ export const CampaignFieldsSchema = Type.Object({
   ),
   moveInDate: Type.Optional(
     Type.String({
-      minLength: 1,
-      maxLength: 40,
-      format: PLAIN_TEXT,
+      ...DATE_TEXT,
       description: 'A date-time with a zone ("2027-02-01T06:00:00.000Z")',
     }),
   ),
@@ -54,7 +53,6 @@ export const CampaignFieldsSchema = Type.Object({
   ),
 });
 
-const PartnerSchema = Type.Object({ redirectUrl: Type.String() });
 const CreatedSchema = Type.Object({
   ...CampaignSchema.properties,
   zelvResponse: Type.Optional(PartnerSchema),

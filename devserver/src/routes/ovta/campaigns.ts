@@ -5,8 +5,8 @@ import type { FastifyRequest } from 'fastify';
 import { conflict, notFound } from '../../http/errors';
 import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
-import { LATE_VALIDATION, signedInOnly, validated, type TypedApp } from '../../http/routeSchemas';
-import { currentSession, requireContact } from '../../http/session';
+import { LATE_VALIDATION, validated, type TypedApp } from '../../http/routeSchemas';
+import { requireContact, signedInOnly } from '../../http/session';
 import type { CampaignRecord, ContactRecord } from '../../state/records';
 import {
   COMPLETED_STATUSES,
@@ -58,7 +58,7 @@ export function partnerBase(context: RouteContext, request: FastifyRequest): str
 /** Saved searches ("SELF_SERVE"), guided searches ("GUIDED_SEARCH") and their recommendations. */
 export function registerCampaignRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
-  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+  const signedIn = signedInOnly(context);
 
   const create = (
     request: FastifyRequest,

@@ -5,11 +5,10 @@ import {
   EMAIL_FORM,
   LATE_VALIDATION,
   phoneOf,
-  signedInOnly,
   validated,
   type TypedApp,
 } from '../../http/routeSchemas';
-import { currentSession, requireContact } from '../../http/session';
+import { requireContact, signedInOnly } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';
 import type { RouteContext } from '../context';
@@ -31,7 +30,7 @@ const INVITATION_WINDOW_MS = 24 * 60 * 60 * 1000;
 /** The signed-in contact, its changes, referrals, and the ids and inquiries of its buildings. */
 export function registerContactRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
-  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+  const signedIn = signedInOnly(context);
 
   app.get('/contacts/me', { schema: meSchema }, async (request) =>
     contactView(requireContact(request, context)),

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { badRequest, conflict, notFound } from '../../http/errors';
 import { oncePerKey } from '../../http/idempotency';
-import { LATE_VALIDATION, signedInOnly, validated, type TypedApp } from '../../http/routeSchemas';
-import { currentSession, requireContact } from '../../http/session';
+import { LATE_VALIDATION, validated, type TypedApp } from '../../http/routeSchemas';
+import { requireContact, signedInOnly } from '../../http/session';
 import type { InquiryRecord } from '../../state/records';
 import { earnsCashback, partnerAnswer } from '../../state/vocabulary';
 import { requestView } from '../../views/renters';
@@ -18,7 +18,7 @@ export const MAX_OPEN_INQUIRIES = 100;
 /** Inquiries and applications about a building, and one request by its id. */
 export function registerInquiryRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
-  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+  const signedIn = signedInOnly(context);
 
   app.post(
     '/apply-inquiries',

@@ -7,10 +7,14 @@ import { CREDIT_SCORES } from '../../state/vocabulary';
 
 /** What the inquiry and request routes take and answer. */
 
-/** A date-time text, kept as the ISO form of the instant it names. */
-export const DateTextSchema = Type.String({ minLength: 1, maxLength: 40, format: PLAIN_TEXT });
+/** The bounds and the text rule of a date-time text; the route reads the instant it names. */
+export const DATE_TEXT = { minLength: 1, maxLength: 40, format: PLAIN_TEXT } as const;
 
-const PartnerSchema = Type.Object({ redirectUrl: Type.String() });
+/** A date-time text, kept as the ISO form of the instant it names. */
+export const DateTextSchema = Type.String(DATE_TEXT);
+
+/** The partner's answer to a request that made something: where the renter goes next. */
+export const PartnerSchema = Type.Object({ redirectUrl: Type.String() });
 
 export const inquirySchema = {
   summary: 'Sends an inquiry or an application about a building',

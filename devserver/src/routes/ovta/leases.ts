@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { badRequest, conflict, notFound } from '../../http/errors';
-import { signedInOnly, type TypedApp } from '../../http/routeSchemas';
-import { currentSession, requireContact } from '../../http/session';
+import { type TypedApp } from '../../http/routeSchemas';
+import { requireContact, signedInOnly } from '../../http/session';
 import type { LeaseRecord, PaymentRecord } from '../../state/records';
 import { leaseView, paymentView } from '../../views/renters';
 import type { RouteContext } from '../context';
@@ -19,7 +19,7 @@ function dateText(ms: number): string {
 /** Confirmed leases with their cash-back offers, the acceptance of an offer, and payments. */
 export function registerLeaseRoutes(app: TypedApp, context: RouteContext) {
   const { state } = context;
-  const signedIn = signedInOnly((request) => currentSession(request, context) !== null);
+  const signedIn = signedInOnly(context);
 
   const leaseOf = (contactId: string, id: string): LeaseRecord => {
     const lease = state.leaseOf(contactId, id);

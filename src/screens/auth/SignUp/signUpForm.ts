@@ -29,6 +29,12 @@ export const SIGN_UP_ERRORS = {
   phone: 'Valid US phone number required',
 } as const;
 
+/**
+ * The `type` of the backend's 409 to sign-up information it took before (a press after a
+ * restart, or after a refused code request): the sign-up is done, and the road goes on.
+ */
+export const SIGNED_UP_ALREADY = 'signed_up';
+
 /** The sign-up schema, built once the form rules have loaded. */
 export function signUpSchema(rules: FormRules) {
   return rules.createSchema({

@@ -12,7 +12,7 @@ import { authInfo, currentConfig, useAppSelector } from '@/store';
 import { loadFormRules, loadFormRulesWhenIdle } from '@/utils/loadFormRules';
 import { showNotifyError } from '@/utils/toasts';
 
-import { isRecord, messageOf, reportedByClient, textOf } from '../results';
+import { failureOf, isRecord, messageOf, reportedByClient, textOf } from '../results';
 import { useMergeState } from '../useMergeState';
 import { getUserAgent } from '../userAgent';
 import { passesCountryCheck } from '../SignIn/signInForm';
@@ -22,6 +22,7 @@ import {
   contactFieldsOf,
   initialSignUp,
   SIGN_UP_ERRORS,
+  SIGNED_UP_ALREADY,
   signUpSchema,
   type FirstMethod,
   type SignUpState,
@@ -120,7 +121,7 @@ export function useSignUp() {
       const result = await authService.verifyPhone();
       void trackEvent(SIGN_IN_EVENTS.SECONDARY_ATTEMPT, { authType: 'phone', location: 'signup' });
       if (!isStatus(result) || !isRecord(result.data)) {
-        console.log('verifySecondMethod:', isRecord(result.data) ? result.data.message : result);
+        console.log('verifySecondMethod:', failureOf(result));
         return false;
       }
       const { methodId, methodValue, expirationSec } = result.data;
@@ -174,7 +175,9 @@ export function useSignUp() {
       }
       const result = await authService.signup(body);
       console.log('signup: status', result.status ?? 'none');
-      if (isStatus(result)) {
+      const takenBefore =
+        result.status === 409 && isRecord(result.data) && result.data.type === SIGNED_UP_ALREADY;
+      if (isStatus(result) || takenBefore) {
         if (verifyNow) {
           movedOn = await verifySecondMethod();
         } else {

@@ -225,6 +225,8 @@ describe('the roads out', () => {
   const contact = ok(
     contactOf({ id: 'c-9', email: 'new@example.com', phoneNumber: '+12015550199', newUser: true }),
   );
+  /** The answer of the phone code request of the typed number. */
+  const phoneCode = ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 });
 
   function acceptSignUp() {
     jest.spyOn(authService, 'signup').mockResolvedValue(ok({ signedUp: true }));
@@ -290,11 +292,7 @@ describe('the roads out', () => {
 
   it('"Verify phone now" opens the code modal; leaving it goes on without the sign-up events', async () => {
     acceptSignUp();
-    const verify = jest
-      .spyOn(authService, 'verifyPhone')
-      .mockResolvedValue(
-        ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
-      );
+    const verify = jest.spyOn(authService, 'verifyPhone').mockResolvedValue(phoneCode);
     await open(EMAIL_FIRST);
     fillNames();
     type('sign-up-phone-number', '2015550199');
@@ -315,11 +313,7 @@ describe('the roads out', () => {
 
   it('an accepted phone code finishes the sign-up with its events', async () => {
     acceptSignUp();
-    jest
-      .spyOn(authService, 'verifyPhone')
-      .mockResolvedValue(
-        ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }),
-      );
+    jest.spyOn(authService, 'verifyPhone').mockResolvedValue(phoneCode);
     const check = jest
       .spyOn(authService, 'authenticateOTP')
       .mockResolvedValue(ok({ sessionToken: 't', signedUp: true }));
@@ -356,8 +350,7 @@ describe('the roads out', () => {
     const verify = jest.spyOn(authService, 'verifyPhone').mockImplementation(
       () =>
         new Promise((resolve) => {
-          answerCode = () =>
-            resolve(ok({ methodId: 'phone-2', methodValue: '(201) 555-0199', expirationSec: 120 }));
+          answerCode = () => resolve(phoneCode);
         }),
     );
     const link = jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
@@ -380,6 +373,52 @@ describe('the roads out', () => {
     expect(
       eventNames('track').filter((name) => name === 'User Signed Up').length,
     ).toBeLessThanOrEqual(1);
+  });
+
+  describe('a sign-up the backend already took', () => {
+    const takenAlready = refused(409, {
+      message: 'The sign-up information was given already',
+      type: 'signed_up',
+    });
+
+    it('"Create Account" after a restart goes on to onboarding and the e-mail link', async () => {
+      jest.spyOn(authService, 'signup').mockResolvedValue(takenAlready);
+      jest.spyOn(authService, 'getMe').mockResolvedValue(contact);
+      const link = jest.spyOn(authService, 'magicLink').mockResolvedValue(ok({ sent: true }));
+      await open(EMAIL_FIRST);
+      fillNames();
+      type('sign-up-phone-number', '2015550199');
+      await press('create-account');
+
+      await waitFor(() => expect(header('Onboarding')).toBeOnTheScreen());
+      expect(link).toHaveBeenCalledWith(envConfigs.LOCALHOST.CLIENT_URL);
+      expect(await stored('NEED_SIGNUP')).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+      expect(eventNames('track')).not.toContain('Sign Up Info - Error');
+    });
+
+    it('"Verify phone now" pressed again after a refused code request asks for the code', async () => {
+      const signup = jest
+        .spyOn(authService, 'signup')
+        .mockResolvedValueOnce(ok({ signedUp: true }))
+        .mockResolvedValue(takenAlready);
+      const verify = jest
+        .spyOn(authService, 'verifyPhone')
+        .mockResolvedValueOnce(refused(429, { message: 'Too many code requests' }))
+        .mockResolvedValue(phoneCode);
+      await open(EMAIL_FIRST);
+      fillNames();
+      type('sign-up-phone-number', '2015550199');
+      await press('verify-phone-now');
+      expect(screen.queryByText('Enter Code')).toBeNull();
+
+      await press('verify-phone-now');
+      expect(signup).toHaveBeenCalledTimes(2);
+      expect(verify).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Enter Code')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      expect(eventNames('track')).not.toContain('Sign Up Info - Error');
+    });
   });
 
   it('takes presses again once a sign-up failed', async () => {

@@ -7,10 +7,6 @@ const prettierConfig = require('eslint-config-prettier');
  * and what to reach for instead.
  */
 const boundaries = {
-  axios: {
-    name: 'axios',
-    message: 'HTTP goes through ApiClient in src/services; screens and the store call services.',
-  },
   asyncStorage: {
     name: '@react-native-async-storage/async-storage',
     message: 'Use StorageService (src/services); only src/platform touches the device store.',
@@ -36,12 +32,25 @@ const boundaries = {
   },
 };
 
+/**
+ * The app has one HTTP client. axios is refused everywhere, tests and tooling included: a second
+ * client would bypass the wire's rules (bases, cookies, time-outs, what is logged).
+ */
+const noAxios = {
+  name: 'axios',
+  message:
+    'HTTP goes out on the fetch wire of src/services/api: ApiClient for the backend, sendOnWire with an instance of its own for an outside service.',
+};
+
 /** Imports across folders use the @/ alias. */
 const upward = { group: ['../../*'], message: 'Import across folders through the @/ alias.' };
 
 const allOf = (...keys) => keys.map((key) => boundaries[key]);
 const restrict = (paths, patterns = []) => ({
-  'no-restricted-imports': ['error', { paths, patterns: [upward, ...patterns] }],
+  'no-restricted-imports': [
+    'error',
+    { paths: [noAxios, ...paths], patterns: [upward, ...patterns] },
+  ],
 });
 
 /**
@@ -85,7 +94,7 @@ const codeModal = {
   importNames: ['VerifyCodeModal'],
   message: 'The code-entry modal is part of the sign-in chunk: draw LazyVerifyCodeModal instead.',
 };
-const srcBoundaries = allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
+const srcBoundaries = allOf('asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
 
 module.exports = defineConfig([
   expoConfig,
@@ -103,7 +112,10 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: { eqeqeq: ['error', 'smart'] },
+    rules: {
+      eqeqeq: ['error', 'smart'],
+      'no-restricted-imports': ['error', { paths: [noAxios] }],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -136,11 +148,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'text', 'dateFns')),
+    rules: restrict(allOf('text', 'dateFns')),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: restrict(allOf('axios', 'asyncStorage', 'secureStore', 'platform', 'dateFns')),
+    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'dateFns')),
   },
   {
     // The API contract's schemas are the backend's code: the app takes their types alone, so
@@ -165,6 +177,6 @@ module.exports = defineConfig([
   {
     // Tests may reach across layers (and load app.config.ts) to set the scene.
     files: ['jest/**', '**/__tests__/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [noAxios] }] },
   },
 ]);

@@ -13,7 +13,10 @@ export {
   DEFAULT_HEADERS,
   REQUEST_TIMEOUT_MS,
   NETWORK_ERROR_MESSAGE,
+  type HttpInstance,
 } from './instances';
+export { sendOnWire } from './wire';
+export { readJsonBody } from './answer';
 export {
   joinUrl,
   serializeQuery,

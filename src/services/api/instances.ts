@@ -19,22 +19,29 @@ export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export type RequestCheck = () => Promise<void>;
 
 /**
- * One base of the backend and what its requests share: the base, the time-out, the default
- * headers and the checks run before each request. The transport reads them at each request,
- * so a change applies to the next one.
+ * One base and what its requests share: the base, the time-out, the default headers, whether
+ * the platform's cookies travel with them, and the checks run before each request. The wire
+ * reads them at each request, so a change applies to the next one.
  */
 export interface HttpInstance {
   defaults: {
     baseURL: string;
     timeout: number;
     headers: Record<string, string>;
+    credentials: RequestCredentials;
   };
   checks: RequestCheck[];
 }
 
+/** An instance of the backend: the session cookie rides on its requests. */
 function createInstance(baseURL: string): HttpInstance {
   return {
-    defaults: { baseURL, timeout: REQUEST_TIMEOUT_MS, headers: { ...DEFAULT_HEADERS } },
+    defaults: {
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { ...DEFAULT_HEADERS },
+      credentials: 'include',
+    },
     checks: [],
   };
 }

@@ -4,10 +4,11 @@ import type { HttpMethod, ResponseHeaders } from './types';
 
 /**
  * One request on the wire with the platform's `fetch`: the instance's default headers under
- * the request's own, the body as JSON, cookies carried by the platform where it keeps them, and
- * the instance's time-out through an AbortController. Any status resolves; no answer throws a
- * `RequestFailure` ("Network Error" where the platform names no cause, the cause's code where
- * it does, ECONNABORTED on the time-out).
+ * the request's own, the body as JSON, cookies carried by the platform where it keeps them (as
+ * far as the instance lets them travel), and the instance's time-out through an
+ * AbortController. Any status resolves; no answer throws a `RequestFailure` ("Network Error"
+ * where the platform names no cause, the cause's code where it does, ECONNABORTED on the
+ * time-out).
  */
 
 export interface WireRequest {
@@ -69,7 +70,7 @@ export async function sendOnWire(
   request: WireRequest,
 ): Promise<WireAnswer> {
   for (const check of instance.checks) await check();
-  const { timeout } = instance.defaults;
+  const { timeout, credentials } = instance.defaults;
   const hasBody = request.data !== undefined;
   const all = { ...instance.defaults.headers, ...request.headers };
   const controller = new AbortController();
@@ -87,8 +88,8 @@ export async function sendOnWire(
       // A request without a body names no body type.
       headers: hasBody ? all : withoutBodyType(all),
       body: hasBody ? JSON.stringify(request.data) : undefined,
-      // Cookies travel with both instances' requests: the session cookie rides on the REST calls.
-      credentials: 'include',
+      // The backend's instances take the session cookie along; an outside service's never does.
+      credentials,
       signal: controller.signal,
     });
     const text = await response.text();

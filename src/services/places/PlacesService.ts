@@ -1,14 +1,18 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { settings } from '@/config/settings';
-import { joinUrl, serializeQuery } from '@/services/api/url';
+import {
+  joinUrl,
+  readJsonBody,
+  sendOnWire,
+  serializeQuery,
+  type HttpInstance,
+} from '@/services/api';
 
 import type { NearbyOutcome, Place, PlacesPosition } from './types';
 
 /**
- * The client of the places web service. It is not the backend: its instance has its own base
- * (the places host setting), none of the backend's headers, no cookie and no session token,
- * and a time-out of its own.
+ * The client of the places web service. It is not the backend: it goes out on the HTTP
+ * client's wire with an instance of its own, whose base is the places host setting, with none
+ * of the backend's headers, no cookie and no session token, and a time-out of its own.
  *
  * The service's key travels in every request address, so no address, request or error object
  * of this client is ever logged: a failed search is logged by its keyword and the service's
@@ -30,19 +34,19 @@ export const PLACES_TIMEOUT_MS = 15000;
 /** The service's statuses that are answers; any other (REQUEST_DENIED, ...) is a refusal. */
 const ANSWER_STATUSES: readonly string[] = ['OK', 'ZERO_RESULTS'];
 
-export function createPlacesInstance(baseURL: string): AxiosInstance {
-  return create({
-    baseURL,
-    timeout: PLACES_TIMEOUT_MS,
-    responseType: 'json',
-    // A search has no body, so it names no body type either.
-    headers: { 'Content-Type': false },
-    // No cookie rides along, not even to a same-origin stand-in: the browser's fetch omits
-    // them, a phone's request does not use the cookie jar.
-    adapter: ['fetch', 'xhr', 'http'],
-    withCredentials: false,
-    allowAbsoluteUrls: false,
-  });
+export function createPlacesInstance(baseURL: string): HttpInstance {
+  return {
+    defaults: {
+      baseURL,
+      timeout: PLACES_TIMEOUT_MS,
+      // The search answers JSON. A search has no body, so the wire names no body type either.
+      headers: { Accept: 'application/json' },
+      // No cookie rides along, not even to a same-origin stand-in: the browser's fetch omits
+      // them, a phone's request does not use the cookie jar.
+      credentials: 'omit',
+    },
+    checks: [],
+  };
 }
 
 export const placesInstance = createPlacesInstance(settings.placesUrl);
@@ -61,11 +65,13 @@ export function readNearbyAnswer(httpStatus: number, data: unknown): NearbyOutco
   return { ok: true, results: data.results.filter(isRecord) as Place[] };
 }
 
-/** What a failure that got no usable answer is named by: its HTTP status or its code only. */
+/**
+ * What a request that got no answer is named by: the wire's code only (ECONNABORTED on the
+ * time-out, ERR_NETWORK, or the platform's cause), never its message, which may quote the
+ * address. An error status is an answer, read by `readNearbyAnswer`.
+ */
 export function failureReason(error: unknown): string {
   if (!isRecord(error)) return 'unknown error';
-  const response = error.response;
-  if (isRecord(response) && typeof response.status === 'number') return `HTTP ${response.status}`;
   return typeof error.code === 'string' && error.code !== '' ? error.code : 'no answer';
 }
 
@@ -80,8 +86,7 @@ function addressOf(path: string, query: Record<string, string | number>): string
 
 export class PlacesService {
   constructor(
-    private readonly instance: AxiosInstance,
-    private readonly base: string,
+    private readonly instance: HttpInstance,
     private readonly key: string,
   ) {}
 
@@ -90,7 +95,7 @@ export class PlacesService {
    * error status, a time-out or no answer is a failure, logged without the address.
    */
   async nearbySearch(keyword: string, position: PlacesPosition): Promise<NearbyOutcome> {
-    const url = addressOf(PLACES_PATHS.nearbySearch, {
+    const path = addressOf(PLACES_PATHS.nearbySearch, {
       location: `${position.latitude},${position.longitude}`,
       radius: NEARBY_RADIUS_M,
       keyword,
@@ -98,8 +103,12 @@ export class PlacesService {
     });
     let outcome: NearbyOutcome;
     try {
-      const answer = await this.instance.request<unknown>({ method: 'post', url });
-      outcome = readNearbyAnswer(answer.status, answer.data);
+      const answer = await sendOnWire(this.instance, {
+        method: 'post',
+        url: joinUrl(this.instance.defaults.baseURL, path),
+        headers: {},
+      });
+      outcome = readNearbyAnswer(answer.status, readJsonBody(answer.text, answer.headers));
     } catch (error) {
       outcome = { ok: false, reason: failureReason(error) };
     }
@@ -111,7 +120,7 @@ export class PlacesService {
   photoUrl(photoReference: unknown): string | null {
     if (typeof photoReference !== 'string' || photoReference.trim() === '') return null;
     return joinUrl(
-      this.base,
+      this.instance.defaults.baseURL,
       addressOf(PLACES_PATHS.photo, {
         maxwidth: PHOTO_MAX_WIDTH,
         photo_reference: photoReference,
@@ -121,8 +130,4 @@ export class PlacesService {
   }
 }
 
-export const placesService = new PlacesService(
-  placesInstance,
-  settings.placesUrl,
-  settings.placesKey,
-);
+export const placesService = new PlacesService(placesInstance, settings.placesKey);

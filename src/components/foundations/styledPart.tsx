@@ -20,6 +20,10 @@ import type { StyleProp } from 'react-native';
  *     });
  *     <Option active status="error" onPress={...} />
  *
+ * A part may also set props of its component (`props`), as a text part names its role:
+ *
+ *     export const Title = styledPart('Title', Text, styles.title, { props: { variant: 'title20' } });
+ *
  * The styles are the sheet's own objects, handed over as they are: nothing is parsed or built
  * while a part draws. The order is the base, then each variant in the order they are declared,
  * then the caller's `style`, so the caller's style wins.
@@ -47,10 +51,12 @@ type VariantValue<V> = V extends (value: infer A) => unknown
 
 type VariantProps<V> = { [K in keyof V]?: VariantValue<V[K]> };
 
-export interface StyledPartOptions<V> {
+export interface StyledPartOptions<C extends ElementType, V> {
   variants?: V;
   /** The value of a variant prop the caller leaves out. */
   defaults?: VariantProps<V>;
+  /** Props of the component that the part sets, unless the caller gives them. */
+  props?: Partial<ComponentPropsWithRef<C>>;
 }
 
 export type StyledPartProps<C extends ElementType, V> = Omit<ComponentPropsWithRef<C>, keyof V> &
@@ -63,16 +69,17 @@ export function styledPart<
   name: string,
   Component: C,
   base: StyleOf<C> | undefined,
-  options: StyledPartOptions<V> = {},
+  options: StyledPartOptions<C, V> = {},
 ): FunctionComponent<StyledPartProps<C, V>> {
   const variants: Readonly<Record<string, Variant<StyleOf<C>>>> = options.variants ?? {};
   const defaults: Readonly<Record<string, unknown>> = options.defaults ?? {};
+  const fixed: Readonly<Record<string, unknown>> = options.props ?? {};
   const variantNames = Object.keys(variants);
   // Typed loosely inside: the props are the component's own once the variant props are taken out.
   const Target = Component as unknown as (props: Record<string, unknown>) => JSX.Element;
 
   function Part(props: StyledPartProps<C, V>) {
-    const { style, ...rest } = props as Record<string, unknown>;
+    const { style, ...rest } = { ...fixed, ...(props as Record<string, unknown>) };
     const styles: unknown[] = base === undefined ? [] : [base];
     for (const variantName of variantNames) {
       const value = rest[variantName] ?? defaults[variantName];

@@ -109,3 +109,16 @@ describe('styledPart', () => {
     expect(read).not.toHaveBeenCalled();
   });
 });
+
+describe('styledPart with props of its component', () => {
+  const Caption = styledPart('Caption', View, styles.option, {
+    props: { accessibilityRole: 'text', testID: 'caption' },
+  });
+
+  it('sets them unless the caller gives them', () => {
+    render(<Caption />);
+    expect(screen.getByTestId('caption').props.accessibilityRole).toBe('text');
+    render(<Caption testID="other" accessibilityRole="header" />);
+    expect(screen.getByTestId('other').props.accessibilityRole).toBe('header');
+  });
+});

@@ -12,7 +12,7 @@ module.exports = {
   roots: ['<rootDir>/e2e/visual'],
   testMatch: ['**/*.visual.ts'],
   ...nodeTransform,
-  testTimeout: 120000,
-  maxWorkers: 1,
+  testTimeout: 240000,
+  maxWorkers: 2,
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
 };

@@ -16,22 +16,26 @@ export type Comparison =
   | { kind: 'resized'; name: string; expected: string; actual: string }
   | { kind: 'differs'; name: string; pixels: number; diff: string };
 
-/** The pixels that differ between two PNG images of one size, and their diff image (PNG). */
+/**
+ * The pixels that differ between two PNG images of one size, and their diff image (PNG), which
+ * is drawn only when a pixel differs.
+ */
 export function diffImages(
   expected: Buffer,
   actual: Buffer,
-): { pixels: number; diff: Buffer } | { expected: string; actual: string } {
+): { pixels: number; diff?: Buffer } | { expected: string; actual: string } {
   const a = PNG.sync.read(expected);
   const b = PNG.sync.read(actual);
   if (a.width !== b.width || a.height !== b.height) {
     return { expected: `${a.width}x${a.height}`, actual: `${b.width}x${b.height}` };
   }
+  if (a.data.equals(b.data)) return { pixels: 0 };
   const out = new PNG({ width: a.width, height: a.height });
   const pixels = pixelmatch(a.data, b.data, out.data, a.width, a.height, {
     threshold: 0,
     includeAA: true,
   });
-  return { pixels, diff: PNG.sync.write(out) };
+  return pixels === 0 ? { pixels } : { pixels, diff: PNG.sync.write(out) };
 }
 
 export interface Folders {
@@ -55,7 +59,7 @@ export function compareWithReference(name: string, actual: Buffer, folders: Fold
     fs.writeFileSync(path.join(folders.diffs, `${name}.actual.png`), actual);
     return { kind: 'resized', name, ...result };
   }
-  if (result.pixels === 0) return { kind: 'same', name };
+  if (result.pixels === 0 || result.diff === undefined) return { kind: 'same', name };
   fs.mkdirSync(folders.diffs, { recursive: true });
   const diff = path.join(folders.diffs, `${name}.diff.png`);
   fs.writeFileSync(diff, result.diff);

@@ -37,11 +37,15 @@ describe('diffImages', () => {
 
   it('marks the differing pixel in the diff image', () => {
     const result = diffImages(image(8, 6), image(8, 6, [[3, 2]]));
-    if (!('diff' in result)) throw new Error('The sizes should match');
+    if (!('pixels' in result) || result.diff === undefined) throw new Error('No diff image');
     const diff = PNG.sync.read(result.diff);
     const at = (2 * 8 + 3) * 4;
     expect([...diff.data.subarray(at, at + 3)]).toEqual([255, 0, 0]);
     expect(diff.data[0]).not.toBe(0);
+  });
+
+  it('draws no diff image for the same picture', () => {
+    expect(diffImages(image(8, 6, [[1, 1]]), image(8, 6, [[1, 1]]))).toEqual({ pixels: 0 });
   });
 
   it('reports two sizes instead of comparing', () => {

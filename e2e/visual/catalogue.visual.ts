@@ -1,15 +1,7 @@
 import { CATALOGUE_SECTIONS, openCatalogue, withSectionInView } from '../support/catalogue';
-import { useHarness, walk, type Harness } from '../support/harness';
+import { useHarness, type Harness } from '../support/harness';
 import { seedSession } from '../support/session';
-import {
-  expectReferences,
-  FIXED_NOW,
-  recordOrCompare,
-  settledScreenshot,
-  STILL,
-  TIME_ZONE,
-  VISUAL_PORT,
-} from './settle';
+import * as visual from './settle';
 import { WINDOWS } from './shots';
 
 /**
@@ -20,33 +12,35 @@ describe('the UI catalogue, pixel by pixel', () => {
   let harness: Harness;
 
   // A port of its own: the screens' file may run beside this one.
-  useHarness((started) => (harness = started), { devBuild: true, port: VISUAL_PORT + 1 });
+  useHarness((started) => (harness = started), {
+    devBuild: true,
+    port: visual.VISUAL_PORT + 1,
+  });
 
-  beforeAll(expectReferences);
+  beforeAll(visual.expectReferences);
 
   it.each(WINDOWS)('in a $width x $height window', async (window) => {
     const images = new Map<string, Buffer>();
-    await walk(
+    await visual.walkInWindow(
       harness,
       `visual-catalogue-${window.name}`,
+      window,
       async ({ page, context }) => {
-        await page.clock.setFixedTime(FIXED_NOW);
         // The building widgets read the renter's wishlist and saved searches.
         await seedSession(harness, context);
         await openCatalogue(page);
         for (const id of CATALOGUE_SECTIONS) {
           const image = await withSectionInView(page, id, (section) =>
-            settledScreenshot(page, () => section.screenshot(STILL)),
+            visual.settledScreenshot(page, () => section.screenshot(visual.STILL)),
           );
           images.set(`catalogue-${id}-${window.name}`, image);
         }
       },
-      { viewport: { width: window.width, height: window.height }, timezoneId: TIME_ZONE },
     );
     const failures: string[] = [];
     for (const [name, image] of images) {
       try {
-        recordOrCompare(name, image);
+        visual.recordOrCompare(name, image);
       } catch (error) {
         failures.push(error instanceof Error ? error.message : String(error));
       }

@@ -1,12 +1,11 @@
-import { useHarness, walk, type Harness } from '../support/harness';
+import { useHarness, type Harness } from '../support/harness';
 import {
   expectReferences,
-  FIXED_NOW,
   recordOrCompare,
   settledScreenshot,
   STILL,
-  TIME_ZONE,
   VISUAL_PORT,
+  walkInWindow,
 } from './settle';
 import { prepare, SHOTS, WINDOWS } from './shots';
 
@@ -25,17 +24,11 @@ describe('the screens, pixel by pixel', () => {
     it.each(SHOTS.map((shot) => [shot.name, shot] as const))('%s', async (_name, shot) => {
       const name = `${shot.name}-${window.name}`;
       let image: Buffer | undefined;
-      await walk(
-        harness,
-        `visual-${name}`,
-        async ({ page }) => {
-          await page.clock.setFixedTime(FIXED_NOW);
-          await prepare(shot, harness, page);
-          await shot.open(page, harness);
-          image = await settledScreenshot(page, () => page.screenshot(STILL));
-        },
-        { viewport: { width: window.width, height: window.height }, timezoneId: TIME_ZONE },
-      );
+      await walkInWindow(harness, `visual-${name}`, window, async ({ page }) => {
+        await prepare(shot, harness, page);
+        await shot.open(page, harness);
+        image = await settledScreenshot(page, () => page.screenshot(STILL));
+      });
       if (image === undefined) throw new Error(`No screenshot of ${name}`);
       recordOrCompare(name, image);
     });

@@ -8,7 +8,7 @@ import {
   describeFailures,
   type Comparison,
 } from '../../scripts/visual/compare';
-import { ARTIFACTS_DIR } from '../support/harness';
+import { ARTIFACTS_DIR, walk, type Harness, type WatchedPage } from '../support/harness';
 
 /** The reference images, how a run compares with them, and the settled screenshot. */
 
@@ -24,8 +24,8 @@ const recording = process.env.ORVANTA_RECORD_VISUAL === '1';
 export const VISUAL_PORT = Number(process.env.ORVANTA_VISUAL_PORT ?? 3107);
 
 /** The moment every shot is taken at, in the time zone of the app's renters. */
-export const FIXED_NOW = new Date('2026-12-15T16:00:00.000Z');
-export const TIME_ZONE = 'America/Chicago';
+const FIXED_NOW = new Date('2026-12-15T16:00:00.000Z');
+const TIME_ZONE = 'America/Chicago';
 
 /** How many frames a screen may take to stop moving after its content is in. */
 const MAX_FRAMES = 60;
@@ -93,3 +93,21 @@ export async function settledScreenshot(page: Page, shoot: () => Promise<Buffer>
 
 /** What every shot stops and hides. */
 export const STILL = { animations: 'disabled', caret: 'hide' } as const;
+
+/** A walk in a window of the given size, at the fixed moment and in the renters' time zone. */
+export function walkInWindow(
+  harness: Harness,
+  name: string,
+  window: { width: number; height: number },
+  steps: (watched: WatchedPage) => Promise<void>,
+): Promise<void> {
+  return walk(
+    harness,
+    name,
+    async (watched) => {
+      await watched.page.clock.setFixedTime(FIXED_NOW);
+      await steps(watched);
+    },
+    { viewport: { width: window.width, height: window.height }, timezoneId: TIME_ZONE },
+  );
+}

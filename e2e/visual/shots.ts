@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from '../support/harness';
 import { button, expectScreen, expectTabsOn, heading } from '../support/screens';
 import { seedSession } from '../support/session';
-import { seededBuilding } from '../support/buildings';
+import { seededBuilding, type SeededBuilding } from '../support/buildings';
 
 /**
  * The screens the browser walks reach, each opened as its walk opens it and waited for until
@@ -31,6 +31,9 @@ const AVA = 'ava.martinez@example.com';
 const BEN = 'ben.carter@example.com';
 const CHLOE = '+15125550103';
 
+/** Downtown Dallas, where the map opens on the seeded buildings. */
+const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** A recorded tour request of Ava's, from the seed data. */
@@ -44,6 +47,13 @@ function avaTourRequestId(): string {
   const tour = seed.inquiries.find((i) => i.contactId === ava?.id && i.type === 'TOUR');
   if (tour === undefined) throw new Error('The seed data holds no tour request of Ava');
   return tour.id;
+}
+
+async function openSeededBuilding(page: Page): Promise<SeededBuilding> {
+  const building = seededBuilding();
+  await page.goto(`/buildings/${building.id}`);
+  await heading(page, building.name).last().waitFor({ state: 'visible' });
+  return building;
 }
 
 async function openAccount(page: Page): Promise<void> {
@@ -95,7 +105,7 @@ export const SHOTS: readonly Shot[] = [
   {
     name: 'explore-map',
     signedInAs: AVA,
-    position: { latitude: 32.7767, longitude: -96.797 },
+    position: DALLAS,
     async open(page) {
       await page.goto('/explore');
       await expectTabsOn(page, 'Explore');
@@ -103,12 +113,39 @@ export const SHOTS: readonly Shot[] = [
     },
   },
   {
+    name: 'explore-filters',
+    signedInAs: AVA,
+    position: DALLAS,
+    async open(page) {
+      await page.goto('/explore');
+      await page.locator('.orvanta-map-marker[role="button"]').first().waitFor();
+      await button(page, 'Filters').first().click();
+      await button(page, 'Show results').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'building',
     signedInAs: AVA,
     async open(page) {
-      const building = seededBuilding();
-      await page.goto(`/buildings/${building.id}`);
-      await heading(page, building.name).last().waitFor({ state: 'visible' });
+      await openSeededBuilding(page);
+    },
+  },
+  {
+    name: 'photos',
+    signedInAs: AVA,
+    async open(page) {
+      const building = await openSeededBuilding(page);
+      await page.getByRole('button', { name: /^View all photos/ }).click();
+      await heading(page, `Photos - ${building.name}`).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'inquiry-move-in',
+    signedInAs: AVA,
+    async open(page) {
+      await openSeededBuilding(page);
+      await button(page, 'Check Availability').last().click();
+      await heading(page, 'Move-in Date').waitFor({ state: 'visible' });
     },
   },
   {
@@ -127,6 +164,17 @@ export const SHOTS: readonly Shot[] = [
       await page.goto('/searches');
       await tab(page, 'Saved Searches').click();
       await page.getByTestId('saved-search').first().waitFor();
+    },
+  },
+  {
+    name: 'guided-search',
+    signedInAs: AVA,
+    async open(page) {
+      await page.goto('/searches');
+      await tab(page, 'Saved Searches').click();
+      const card = page.getByTestId('saved-search').filter({ hasText: '2 Beds in Dallas, TX' });
+      await card.getByRole('button', { name: 'Get recommendations', exact: true }).click();
+      await expectScreen(page, 'Step 1/4 Location');
     },
   },
   {
@@ -167,6 +215,16 @@ export const SHOTS: readonly Shot[] = [
       await openAccount(page);
       await button(page, 'Privacy').click();
       await heading(page, 'Privacy').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'delete-account',
+    signedInAs: AVA,
+    async open(page) {
+      await openAccount(page);
+      await button(page, 'Privacy').click();
+      await page.getByTestId('privacy-delete-account').click();
+      await heading(page, 'Delete Account').waitFor({ state: 'visible' });
     },
   },
   {

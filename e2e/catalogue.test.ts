@@ -3,52 +3,17 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE_SECTIONS, openCatalogue, withSectionInView } from './support/catalogue';
 import { ARTIFACTS_DIR, saveScreenshot, useHarness, walk, type Harness } from './support/harness';
 import { seedSession } from './support/session';
 import { waitUntilSettled } from './support/waiting';
 
-/** Room for the catalogue's own header above a section. */
-const HEADER_ROOM = 120;
-
-/** The catalogue's sections, by the names their frames carry. */
-const SECTIONS = [
-  'section-buttons',
-  'section-texts',
-  'section-text-fields',
-  'section-search-and-money',
-  'section-phone',
-  'pickers-section',
-  'section-headers',
-  'section-empty-state',
-  'section-modals',
-  'icon-sheet',
-];
-
-/**
- * Saves a screenshot of one section. A section taller than the window gets a window tall
- * enough to hold it whole for the shot, since an element screenshot shows only what can be
- * scrolled into view.
- */
+/** Saves a screenshot of one section under e2e/artifacts/. */
 async function shootSection(page: Page, testId: string, name = testId): Promise<void> {
-  const section = page.getByTestId(testId);
-  await section.scrollIntoViewIfNeeded();
-  const window = page.viewportSize();
-  const box = await section.boundingBox();
-  const tall = window !== null && box !== null && box.height > window.height - HEADER_ROOM;
-  if (tall)
-    await page.setViewportSize({
-      width: window.width,
-      height: Math.ceil(box.height) + HEADER_ROOM,
-    });
-  await section.scrollIntoViewIfNeeded();
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await section.screenshot({ path: path.join(ARTIFACTS_DIR, `catalogue-${name}.png`) });
-  if (tall) await page.setViewportSize(window);
-}
-
-async function openCatalogue(page: Page): Promise<void> {
-  await page.goto('/catalogue');
-  await page.getByRole('heading', { name: 'UI catalogue' }).waitFor({ state: 'visible' });
+  await withSectionInView(page, testId, (section) =>
+    section.screenshot({ path: path.join(ARTIFACTS_DIR, `catalogue-${name}.png`) }),
+  );
 }
 
 describe('the UI catalogue in a development build', () => {
@@ -61,7 +26,7 @@ describe('the UI catalogue in a development build', () => {
       // The building widgets read the renter's wishlist and saved searches.
       await seedSession(harness, context);
       await openCatalogue(page);
-      for (const id of SECTIONS) {
+      for (const id of CATALOGUE_SECTIONS) {
         await shootSection(page, id);
       }
     });

@@ -45,6 +45,11 @@ export interface HarnessOptions {
    * app version): the harness exports it into .expo/exports/<name>/ and serves that.
    */
   buildSettings?: { name: string; env: Readonly<Record<string, string>> };
+  /**
+   * The backend's port; a free one by default. Walks whose pages show the page's own address
+   * (the referral link) take a fixed one to draw the same pixels on every run.
+   */
+  port?: number;
 }
 
 /**
@@ -108,7 +113,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     throw new Error('The web export is missing: run "npm run build:web" (npm run test:e2e does)');
   }
   const env = { ORVANTA_DEVSERVER_MODE: 'test', ORVANTA_WEB_DIR: webDir };
-  const config = { ...readConfig(env, ROOT_DIR), port: 0 };
+  const config = { ...readConfig(env, ROOT_DIR), port: options.port ?? 0 };
   const { app, url } = await startServer({ config, log: () => {} });
   const browser = await launchChromium();
   return {
@@ -165,11 +170,13 @@ export interface WalkOptions {
   timezoneId?: string;
   /** A touch screen, as on a phone: taps and touch events. */
   hasTouch?: boolean;
+  /** The window's size; a phone's (390x844) by default. */
+  viewport?: { width: number; height: number };
 }
 
 async function openWatchedPage(harness: Harness, options: WalkOptions): Promise<WatchedPage> {
   const context = await harness.browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     baseURL: harness.baseUrl,
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     ...(options.hasTouch === undefined ? {} : { hasTouch: options.hasTouch }),

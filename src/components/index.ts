@@ -3,6 +3,16 @@
  * ./icons.
  */
 export * from './foundations/fonts';
+export {
+  iconSize,
+  radius,
+  space,
+  textSize,
+  type TextSize,
+  type TextSizeName,
+} from './foundations/scale';
+export { styledPart, type StyledPartOptions, type StyledPartProps } from './foundations/styledPart';
+export { Text, type TextProps, type TextVariant } from './Text/Text';
 export { Button, type ButtonProps, type IconSource } from './foundations/Button';
 export { Spinner, type SpinnerProps } from './foundations/Spinner';
 export {

@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 
-import { webPath } from '@/platform/webPath';
-
+import { pageOrigin } from './pageOrigin';
 import { settings, type EnvironmentName } from './settings';
 
 /**
@@ -63,7 +62,7 @@ function record(envName: EnvironmentName): EnvironmentConfig {
     DEV_BUILD: settings.devBuild,
     APP_VERSION,
     // An empty web base means the site the app itself is served from (the local profile).
-    CLIENT_URL: hosts.clientUrl || (webPath.origin() ?? ''),
+    CLIENT_URL: hosts.clientUrl || (pageOrigin() ?? ''),
     API_URL: `${hosts.apiOrigin}/v1/`,
     SEGMENT_KEY: hosts.segmentKey,
     GROWTHFLAGS_PUBLIC_KEY: settings.growthflagsPublicKey,

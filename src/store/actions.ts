@@ -4,8 +4,7 @@ import type { EnvironmentConfig } from '@/config/environments';
 
 import { ACTION_TYPES } from './actionTypes';
 import type { ExploreFilters } from './filters';
-import type { AuthState } from './slices/auth';
-import type { BuildingId, BuildingRecord, ContactRecord } from './types';
+import type { AuthState, BuildingId, BuildingRecord, ContactRecord } from './types';
 
 /** The plain actions. The asynchronous ones (thunks.ts) end by dispatching some of these. */
 

@@ -33,3 +33,14 @@ export const AUTH_ROUTES = {
 } as const;
 
 export type AuthRoute = (typeof AUTH_ROUTES)[keyof typeof AUTH_ROUTES] | null;
+
+/** The auth slice's state: here, beside the records, so the actions need not import the slice. */
+export interface AuthState {
+  authenticated: boolean;
+  /** The signed-in contact; an empty record when nobody is signed in. */
+  info: ContactRecord;
+  /** The device's push token as the push set-up last reported it. */
+  fbToken: string | null;
+  /** The sign-in screen still owed; the app stack shows only while it is null. */
+  authRoute: AuthRoute;
+}

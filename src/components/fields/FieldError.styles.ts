@@ -1,18 +1,16 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILIES, fontFamilyCss } from '@/components/foundations/fonts';
-import { palette } from '@/utils/palette';
+import { space } from '@/components/foundations/scale';
+import { styledPart } from '@/components/foundations/styledPart';
+import { Text } from '@/components/Text/Text';
 
-/** The line without a frame, for callers that give their own. */
-export const BareErrorText = styled.Text`
-  ${fontFamilyCss(FONT_FAMILIES.regular)};
-  font-size: 12px;
-  line-height: 16px;
-  color: ${palette.red};
-`;
+const styles = StyleSheet.create({
+  /** The default frame: in line with a field's text. */
+  framed: { width: '100%', paddingVertical: space._3xs, paddingHorizontal: space.xl },
+});
 
-/** The line with the default frame: in line with a field's text. */
-export const ErrorText = styled(BareErrorText)`
-  width: 100%;
-  padding: 2px 16px;
-`;
+/** The error line: the caption role in red, in the default frame unless the caller gives one. */
+export const ErrorText = styledPart('ErrorText', Text, undefined, {
+  variants: { framed: { true: styles.framed } },
+  props: { variant: 'caption12', color: 'red' },
+});

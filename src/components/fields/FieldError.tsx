@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BareErrorText, ErrorText } from './FieldError.styles';
+import { ErrorText } from './FieldError.styles';
 
 export interface FieldErrorProps {
   error?: string | null;
@@ -13,13 +13,9 @@ export interface FieldErrorProps {
  * its height and the form does not move when an error comes or goes.
  */
 export function FieldError({ error, style }: FieldErrorProps) {
-  const text = error ? error : ' ';
-  if (style !== undefined) {
-    return (
-      <BareErrorText style={style} testID="field-error">
-        {text}
-      </BareErrorText>
-    );
-  }
-  return <ErrorText testID="field-error">{text}</ErrorText>;
+  return (
+    <ErrorText framed={style === undefined} style={style} testID="field-error">
+      {error ? error : ' '}
+    </ErrorText>
+  );
 }

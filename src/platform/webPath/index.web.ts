@@ -1,3 +1,5 @@
+import { pageOrigin } from '@/config/pageOrigin';
+
 import type { WebPath } from './types';
 
 /** Web adapter: the path of the page's address, without query or fragment. */
@@ -6,8 +8,5 @@ export const webPath = {
     if (typeof window === 'undefined') return null;
     return window.location.pathname;
   },
-  origin() {
-    if (typeof window === 'undefined') return null;
-    return window.location.origin;
-  },
+  origin: pageOrigin,
 } satisfies WebPath;

@@ -3,7 +3,7 @@ import type { CookieJar } from '@/platform/cookies/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import type { ConfigSource, ResponseHeaders } from '@/services/api/types';
-import type { ExploreFilters } from '@/store/filters';
+import type { ExploreFilters } from '@/utils/search/exploreFilters';
 
 import {
   hasSessionCookie,

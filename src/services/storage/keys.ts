@@ -1,5 +1,5 @@
 import { isEnvironmentName, type EnvironmentName } from '@/config/environments';
-import type { ExploreFilters } from '@/store/filters';
+import type { ExploreFilters } from '@/utils/search/exploreFilters';
 
 /**
  * Every value the app keeps on the device: its key, the type of its value, and the check a

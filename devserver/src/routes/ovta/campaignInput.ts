@@ -3,11 +3,9 @@ import type { Static } from 'typebox';
 import { badRequest } from '../../http/errors';
 import type { CampaignRecord } from '../../state/records';
 import { ISSUE_CODES } from '../../state/vocabulary';
-import type { CampaignFieldsSchema } from './campaignSchemas';
+import { MAX_PATH_POINTS, type CampaignFieldsSchema } from './campaignSchemas';
 
 /** Reading the fields a new campaign, or a request for recommendations, is made of. */
-
-export const MAX_PATH_POINTS = 500;
 
 /** What a campaign record takes from the body it was made from. */
 export type CampaignFields = Pick<

@@ -5,11 +5,13 @@ import { FORM, PLAIN_TEXT } from '../../http/contract';
 import { PathIdSchema, QueryInt, refusals } from '../../http/routeSchemas';
 import { CAMPAIGN_TYPES } from '../../state/records';
 import { ISSUE_CODES } from '../../state/vocabulary';
-import { MAX_PATH_POINTS } from './campaignInput';
 import { DATE_TEXT, PartnerSchema } from './inquirySchemas';
 import { BuildingCardSchema, pageSchema, pagingFields } from './listSchemas';
 
 /** What the campaign and recommendation routes take and answer. */
+
+/** The most points a drawn area's path may hold. */
+export const MAX_PATH_POINTS = 500;
 
 const PriceSchema = Type.Optional(Type.Number({ minimum: 0, maximum: 100000 }));
 

@@ -57,7 +57,7 @@ export function AppRoot() {
   const authenticated = useAppSelector(isUserAuthenticated);
   const owedRoute = useAppSelector(authRoute);
 
-  // A, B and F (and the start of analytics): what the first screen does not need starts once
+  // A, B and F: what the first screen does not need starts once
   // it has drawn. The published minimum version replaces the app's at most once.
   useEffect(() => {
     let stop: (() => void) | null = null;

@@ -7,10 +7,7 @@ import { setConfig } from '@/store';
 
 import { StorageService } from '@/services/storage/StorageService';
 
-import { afterFirstScreen, markFirstScreenDrawn } from '@/navigation/firstScreen';
-
 import { getCurrentUser, type RetryPolicy } from '../startup/currentUser';
-import { analyticsConfigOf } from '../startup/laterSteps';
 import { answer, fakeStartupServices, makeStore, resetDevice, seedSession } from './scene';
 
 const noAnswer: ServiceResult = { name: 'RequestFailure', message: 'Network Error' };
@@ -27,12 +24,7 @@ function quickRetry(): RetryPolicy & { waits: number[] } {
   };
 }
 
-/** Resolves once the work handed to the first screen before this call has run. */
-const workAfterFirstScreen = () => new Promise<void>((resolve) => afterFirstScreen(resolve));
-
 describe('restoring the current user at start-up', () => {
-  // Here the first screen has drawn: the work that waits for it runs at the next idle moment.
-  beforeAll(markFirstScreenDrawn);
   beforeEach(resetDevice);
 
   it('asks nothing of the backend without a session cookie', async () => {
@@ -45,9 +37,8 @@ describe('restoring the current user at start-up', () => {
     // The sign-in stack's code is asked for at once.
     expect(services.preloadStart.mock.calls).toEqual([[false]]);
     expect(store.getState().auth.authenticated).toBe(false);
-    // Analytics starts after the first screen (laterSteps) with the production record.
-    expect(services.initializeAnalytics).not.toHaveBeenCalled();
-    expect(analyticsConfigOf(store)).toBe(envConfigs.PRODUCTION);
+    // Analytics has started, with the production record, before the first screen can draw.
+    expect(services.initializeAnalytics.mock.calls).toEqual([[envConfigs.PRODUCTION]]);
   });
 
   it('hands the store to the HTTP client before anything else', async () => {
@@ -79,7 +70,7 @@ describe('restoring the current user at start-up', () => {
     const { auth, buildings } = store.getState();
     expect(auth.authenticated).toBe(signedIn);
     expect(auth.info).toEqual(signedIn ? me.data : {});
-    await workAfterFirstScreen();
+    // The renter is identified before the first screen reports its view.
     expect(services.identifyUser).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     // The first tab's first page leaves with the contact read, whatever that read answers.
     expect(services.readFirstTab).toHaveBeenCalledTimes(1);
@@ -180,7 +171,7 @@ describe('restoring the current user at start-up', () => {
       const store = devStore();
       await getCurrentUser(store, services);
       expect(store.getState().appState.config).toBe(envConfigs[envName as 'STAGING']);
-      expect(analyticsConfigOf(store)).toBe(envConfigs[envName as 'STAGING']);
+      expect(services.initializeAnalytics).toHaveBeenCalledWith(envConfigs[envName as 'STAGING']);
     });
   });
 });

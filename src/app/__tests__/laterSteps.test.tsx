@@ -32,7 +32,7 @@ function orderOf(calls: Record<string, jest.Mock | jest.SpyInstance>): string[] 
 
 beforeAll(() => tabChunks.MyBuildings.load());
 
-it('begins attribution, the minimum version, analytics and remote configuration after the first screen, in order, and identifies the renter after analytics', async () => {
+it('begins attribution, the minimum version and remote configuration after the first screen, in order, and analytics before it, so that the first screen reports its view', async () => {
   await resetDevice();
   holdMyPropertiesLoads();
   await seedSession();
@@ -47,9 +47,7 @@ it('begins attribution, the minimum version, analytics and remote configuration 
   const steps = {
     attribution: initSdk,
     minimumVersion: mockServices.featureFlags.initialize,
-    analytics: mockServices.initializeAnalytics,
     remoteConfig: mockServices.fetchConfig,
-    identify: mockServices.identifyUser,
   };
   render(
     <Provider store={makeStore()}>
@@ -60,17 +58,13 @@ it('begins attribution, the minimum version, analytics and remote configuration 
   // The spinner is up and the contact read is out: none of the later steps has begun.
   expect(screen.getByTestId('startup-spinner')).toBeOnTheScreen();
   expect(orderOf(steps)).toEqual([]);
+  // Analytics, though, is up already: the first screen's view finds its client.
+  expect(mockServices.initializeAnalytics.mock.calls).toEqual([[envConfigs.PRODUCTION]]);
+  expect(fakes.analyticsClient.created).toHaveLength(1);
 
   await act(async () => release());
   expect(await screen.findByRole('header', { name: 'My Properties' })).toBeOnTheScreen();
-  await act(() => new Promise<void>((resolve) => afterFirstScreen(resolve)));
-  expect(orderOf(steps)).toEqual([
-    'attribution',
-    'minimumVersion',
-    'analytics',
-    'remoteConfig',
-    'identify',
-  ]);
-  expect(mockServices.initializeAnalytics).toHaveBeenCalledWith(envConfigs.PRODUCTION);
   expect(mockServices.identifyUser).toHaveBeenCalledWith({ id: 'c-1', email: 'a@b.co' });
+  await act(() => new Promise<void>((resolve) => afterFirstScreen(resolve)));
+  expect(orderOf(steps)).toEqual(['attribution', 'minimumVersion', 'remoteConfig']);
 });

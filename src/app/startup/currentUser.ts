@@ -1,12 +1,10 @@
 import { DEFAULT_DEV_ENVIRONMENT, envConfigs, ENV, isEnvironmentName } from '@/config/environments';
-import { afterFirstScreen } from '@/navigation/firstScreen';
 import { setupStoreForApi } from '@/services/api/storeRef';
 import { isStatus, type ServiceResult } from '@/services/api/types';
 import { StorageService } from '@/services/storage/StorageService';
 import { setConfig, setWishlist, userSignedIn, type AppStore } from '@/store';
 import type { BuildingRecord, ContactRecord } from '@/store/types';
 
-import { keepAnalyticsConfig } from './laterSteps';
 import type { StartupServices } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -70,7 +68,8 @@ async function readContact(services: StartupServices, retry: RetryPolicy) {
 }
 
 /**
- * Step D: hands the store to the HTTP client and settles the environment; when the session cookie is present, fetches the contact and the wishlist together
+ * Step D: hands the store to the HTTP client, settles the environment and starts analytics
+ * with it; when the session cookie is present, fetches the contact and the wishlist together
  * and signs the contact in. The contact counts only when the answer is a 200 with an id; a
  * passing fault is retried with growing waits, and still failing makes the backend
  * "unreachable" (the session is kept). A failed wishlist read gives an empty wishlist and does
@@ -86,13 +85,14 @@ export async function getCurrentUser(
 ): Promise<StartupOutcome> {
   setupStoreForApi(store);
   try {
-    // Analytics starts with the configuration kept here once the first screen has drawn.
+    // Analytics starts here, before the first screen: that screen reports its view when it
+    // mounts, and a call made before the client exists is dropped, not queued.
     if (store.getState().appState.config.DEV_BUILD) {
       const config = envConfigs[await storedEnvironment()];
       store.dispatch(setConfig(config));
-      keepAnalyticsConfig(store, config);
+      services.initializeAnalytics(config);
     } else {
-      keepAnalyticsConfig(store, envConfigs[ENV.PRODUCTION]);
+      services.initializeAnalytics(envConfigs[ENV.PRODUCTION]);
     }
 
     const authorized = await StorageService.isAuthorized(store);
@@ -116,12 +116,10 @@ export async function getCurrentUser(
       console.log('getCurrentUser: no contact in the answer, status', me.status ?? 'none');
       return endsSession(me) ? 'signedOut' : 'unreachable';
     }
-    // Analytics starts after the first screen has drawn; who the renter is follows it there.
-    afterFirstScreen(() => {
-      services
-        .identifyUser(contact)
-        .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));
-    });
+    // Before the first screen too, so that its view is reported as this renter's.
+    services
+      .identifyUser(contact)
+      .catch((error: unknown) => console.log('getCurrentUser: identifyUser:', error));
     await store.dispatch(userSignedIn(contact));
     return 'signedIn';
   } catch (error) {

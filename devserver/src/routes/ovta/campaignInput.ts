@@ -2,8 +2,11 @@ import type { Static } from 'typebox';
 
 import { badRequest } from '../../http/errors';
 import type { CampaignRecord } from '../../state/records';
-import { ISSUE_CODES } from '../../state/vocabulary';
-import { MAX_PATH_POINTS, type CampaignFieldsSchema } from './campaignSchemas';
+import {
+  ISSUE_CODES,
+  MAX_PATH_POINTS,
+  type CampaignFieldsSchema,
+} from '../../../../src/contract/schemas';
 
 /** Reading the fields a new campaign, or a request for recommendations, is made of. */
 

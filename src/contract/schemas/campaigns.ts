@@ -1,7 +1,7 @@
 import { Type, type Static } from 'typebox';
 
 import { BuildingIdSchema } from './common';
-import { DATE_TEXT, FORM, PLAIN_TEXT } from './fields';
+import { FORM, PLAIN_TEXT } from './fields';
 import { PartnerSchema } from './inquiries';
 import { BuildingCardSchema } from './leases';
 
@@ -50,6 +50,19 @@ export type Campaign = Static<typeof CampaignSchema>;
 export const CampaignCountSchema = Type.Object({ count: Type.Number() });
 export type CampaignCount = Static<typeof CampaignCountSchema>;
 
+/** A date with a time and a zone: "2027-02-01T06:00:00.000Z" or "2027-02-01T00:00:00-06:00". */
+const DATE_TIME_WITH_ZONE =
+  '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,9})?)?(Z|[+-]\\d{2}:\\d{2})$';
+
+/** An area drawn on the map: its points, in order. */
+export const PathPointsSchema = Type.Array(
+  Type.Object({
+    latitude: Type.Number({ minimum: -90, maximum: 90 }),
+    longitude: Type.Number({ minimum: -180, maximum: 180 }),
+  }),
+  { maxItems: MAX_PATH_POINTS },
+);
+
 const PriceSchema = Type.Optional(Type.Number({ minimum: 0, maximum: 100000 }));
 
 /** The fields a new campaign, or a request for recommendations, is made of. */
@@ -67,23 +80,26 @@ export const CampaignFieldsSchema = Type.Object({
   amenities: Type.Optional(
     Type.Array(Type.String({ minLength: 1, maxLength: 50 }), { maxItems: 60 }),
   ),
-  issues: Type.Optional(
-    Type.Array(Type.String({ minLength: 1, maxLength: 200 }), {
-      maxItems: ISSUE_CODES.length,
-      description: `Of ${ISSUE_CODES.join(', ')}`,
-    }),
-  ),
+  issues: Type.Optional(Type.Array(Type.Enum(ISSUE_CODES), { maxItems: ISSUE_CODES.length })),
   moveInDate: Type.Optional(
     Type.String({
-      ...DATE_TEXT,
-      description: 'A date-time with a zone ("2027-02-01T06:00:00.000Z")',
+      minLength: 1,
+      maxLength: 40,
+      pattern: DATE_TIME_WITH_ZONE,
+      [FORM]: 'a date-time with a zone such as 2027-02-01T06:00:00.000Z',
+      description:
+        'A date-time with a zone ("2027-02-01T06:00:00.000Z"); a bare day names no instant',
     }),
   ),
   paths: Type.Optional(
     Type.Union(
       [
-        Type.String({ minLength: 1, maxLength: 40000 }),
-        Type.Array(Type.Object({ latitude: Type.Number(), longitude: Type.Number() })),
+        Type.String({
+          minLength: 1,
+          maxLength: 40000,
+          description: 'The JSON text of the list of points',
+        }),
+        PathPointsSchema,
       ],
       {
         [FORM]: `a list of at most ${MAX_PATH_POINTS} latitude and longitude points, or its JSON text`,

@@ -37,8 +37,5 @@ export const PhoneSchema = Type.String({
 /** A given or family name. */
 export const NameSchema = Type.String({ minLength: 1, maxLength: 50, format: PLAIN_TEXT });
 
-/** The bounds and the text rule of a date-time text; the backend reads the instant it names. */
-export const DATE_TEXT = { minLength: 1, maxLength: 40, format: PLAIN_TEXT } as const;
-
-/** A date-time text, kept as the ISO form of the instant it names. */
-export const DateTextSchema = Type.String(DATE_TEXT);
+/** A date-time text; the backend reads the instant it names. */
+export const DateTextSchema = Type.String({ minLength: 1, maxLength: 40, format: PLAIN_TEXT });

@@ -35,12 +35,14 @@ export type SavedSearchPost = Required<
 
 /**
  * A new guided search; fields without a value are left out, and there is no `type`. The app
- * sends a drawn area as its JSON text, never as the list of points the backend also takes.
+ * sends a drawn area as its JSON text, never as the list of points the backend also takes, and
+ * the issue codes as the texts its wizard holds (the backend names an unknown one).
  */
 export type GuidedSearchPost = Pick<
   CampaignBody,
-  'bedroomsCount' | 'minRentPrice' | 'issues' | 'moveInDate' | 'maxRentPrice' | 'city'
+  'bedroomsCount' | 'minRentPrice' | 'moveInDate' | 'maxRentPrice' | 'city'
 > & {
+  issues?: string[];
   paths?: Extract<CampaignBody['paths'], string>;
   meta: Record<string, never>;
 };

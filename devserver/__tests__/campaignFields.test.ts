@@ -1,4 +1,5 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
+import { SEEDED } from '../src/testing';
+import { signedInEachTest } from './support/signedIn';
 
 /**
  * The fields a campaign is made of, as the route reads them: each bad field refused with a
@@ -6,26 +7,20 @@ import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
  * move-in date kept as the instant it names.
  */
 
-let backend: TestBackend;
-let token: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  ({ token } = await backend.signIn(SEEDED.ava.phone));
-});
+const scene = signedInEachTest(SEEDED.ava.phone);
 
 const create = (body: Record<string, unknown>) =>
-  backend.request('POST', '/v1/ovta/campaigns', { token, body: { city: 'Dallas, TX', ...body } });
+  scene.backend.request('POST', '/v1/ovta/campaigns', {
+    token: scene.token,
+    body: { city: 'Dallas, TX', ...body },
+  });
 
-const campaignCount = async () =>
-  (
-    (await backend.request('GET', '/v1/ovta/campaigns?limit=100', { token })).body as {
-      meta: { totalItems: number };
-    }
-  ).meta.totalItems;
+const campaignCount = async () => {
+  const list = await scene.backend.request('GET', '/v1/ovta/campaigns?limit=100', {
+    token: scene.token,
+  });
+  return (list.body as { meta: { totalItems: number } }).meta.totalItems;
+};
 
 const point = (latitude: number, longitude: number) => ({ latitude, longitude });
 const dallas = [point(32.78, -96.8), point(32.8, -96.7), point(32.75, -96.75)];

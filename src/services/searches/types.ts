@@ -2,6 +2,7 @@ import type { Static } from 'typebox';
 
 import type {
   Campaign,
+  CampaignFieldsSchema,
   CampaignPostSchema,
   PartnerSchema,
   RecommendationSchema,
@@ -76,12 +77,16 @@ export interface SavedSearchRequest {
   moveDate?: string | null;
 }
 
-/** The body of a request for recommendations. */
-export interface RecommendationsRequest {
-  bedroomsCount?: number;
-  minRentPrice: number;
-  maxRentPrice: number;
-  city: string;
-  issues?: readonly string[] | null;
-  moveInDate: string | null;
-}
+type CampaignFields = Static<typeof CampaignFieldsSchema>;
+
+/**
+ * The body of a request for recommendations: the budget always sent; the issue codes as the
+ * texts the app holds, and no day as null (the backend reads a null field as one not given).
+ */
+export type RecommendationsRequest = Required<
+  Pick<CampaignFields, 'minRentPrice' | 'maxRentPrice'>
+> &
+  Pick<CampaignFields, 'bedroomsCount' | 'city'> & {
+    issues?: readonly string[] | null;
+    moveInDate: CampaignFields['moveInDate'] | null;
+  };

@@ -2,7 +2,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
-import { installContract, PLAIN_LINES, PLAIN_TEXT, validationOptions } from '../src/http/contract';
+import { PLAIN_LINES, PLAIN_TEXT } from '../../src/contract/schemas';
+import { installContract, validationOptions } from '../src/http/contract';
 import { installErrorHandler } from '../src/http/errors';
 import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
 

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 
 import { pathOf } from './apiPaths';
-import { answerAsScripted, FORM } from './http/contract';
+import { FORM } from '../../src/contract/schemas';
+import { answerAsScripted } from './http/contract';
 
 /**
  * Scripted faults for the automated tests (test mode only): the next answers of a path get a

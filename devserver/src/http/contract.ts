@@ -5,6 +5,7 @@ import type {
   FastifySchemaValidationError,
 } from 'fastify';
 
+import { FORM, PLAIN_LINES, PLAIN_TEXT } from '../../../src/contract/schemas';
 import { badRequest } from './errors';
 import { refusalOf } from './refusals';
 import { readQueryTexts } from './queryTexts';
@@ -16,14 +17,6 @@ import { isPlainText } from './text';
  * read into numbers and flags by readQueryTexts first, by the same rules for every route), and
  * the first fault is answered with a 400 whose `message` names the field.
  */
-
-/** The format of what people read and compare (names, addresses, cities): the text rule. */
-export const PLAIN_TEXT = 'plain-text';
-/** The text rule for a field of several lines (a comment): newlines and tabs stay. */
-export const PLAIN_LINES = 'plain-lines';
-
-/** An annotation of a field's schema: what its pattern stands for, in a refusal ("a 6-digit code"). */
-export const FORM = 'x-form';
 
 export const validationOptions: Pick<FastifyServerOptions, 'ajv' | 'schemaErrorFormatter'> = {
   ajv: {

@@ -9,8 +9,7 @@ import type {
 } from 'fastify';
 import { Type } from 'typebox';
 
-import { ErrorAnswerSchema } from '../../../src/contract/schemas';
-import { FORM, PLAIN_TEXT } from './contract';
+import { ErrorAnswerSchema, FORM } from '../../../src/contract/schemas';
 import { badRequest } from './errors';
 import { normalizePhone } from '../state/methods';
 
@@ -42,30 +41,6 @@ export function refusals<C extends number>(...codes: C[]): Record<C, typeof Erro
     typeof ErrorAnswerSchema
   >;
 }
-
-/** The form of an e-mail address. */
-export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** An e-mail address as a contact method holds it. */
-export const EmailSchema = Type.String({
-  minLength: 1,
-  maxLength: 254,
-  format: PLAIN_TEXT,
-  pattern: EMAIL_FORM.source,
-  [FORM]: 'an e-mail address',
-});
-
-/** A phone number in international form ("+12145550101"), blanks and brackets allowed. */
-export const PhoneSchema = Type.String({
-  minLength: 1,
-  maxLength: 32,
-  format: PLAIN_TEXT,
-  pattern: '^\\+?[0-9 ()-]{7,24}$',
-  [FORM]: 'a phone number in international form',
-});
-
-/** A given or family name. */
-export const NameSchema = Type.String({ minLength: 1, maxLength: 50, format: PLAIN_TEXT });
 
 /** The number of a phone field in international form, or a 400 naming the field. */
 export function phoneOf(text: string, key: string): string {

@@ -1,8 +1,10 @@
 import type {
   AcceptedOffer,
   BuildingPolicy,
+  CAMPAIGN_TYPES,
   ContactFields,
   FloorPlan,
+  INQUIRY_TYPES,
   PetPolicy,
   School,
 } from '../../../src/contract/schemas';
@@ -53,7 +55,6 @@ export interface ContactRecord extends ContactFields {
   newUser: boolean;
 }
 
-export const CAMPAIGN_TYPES = ['SELF_SERVE', 'GUIDED_SEARCH'] as const;
 export type CampaignType = (typeof CAMPAIGN_TYPES)[number];
 
 export interface CampaignRecord {
@@ -82,13 +83,6 @@ export interface RecommendationRecord {
   createdAt: string;
 }
 
-export const INQUIRY_TYPES = [
-  'MAIN',
-  'AVAILABILITY_CHECK',
-  'PRICE_CHECK',
-  'MOVE_IN_SPECIALS',
-  'APPLICATION',
-] as const;
 export type InquiryType = (typeof INQUIRY_TYPES)[number] | 'TOUR';
 
 export interface InquiryRecord {

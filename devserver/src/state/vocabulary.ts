@@ -2,19 +2,6 @@ import { CAMPAIGN_STATUS_TABLE, CampaignStatus } from '../../../src/contract/tab
 
 import type { BuildingRecord } from './records';
 
-/** The renter's special conditions a guided search may carry. */
-export const ISSUE_CODES = [
-  'noneApply',
-  'brokenStuff',
-  'noCreditHistory',
-  'lowIncome',
-  'bankruptcies',
-  'misdemeanors',
-  'lowCreditScore',
-] as const;
-
-export const CREDIT_SCORES = ['ABOVE_550', 'BELOW_550', 'NOT_SURE'] as const;
-
 /** Campaign statuses of a search that has ended (the app's own table); every other counts as "ACTIVE". */
 export const COMPLETED_STATUSES: ReadonlySet<string> = new Set(
   CAMPAIGN_STATUS_TABLE.find(([shown]) => shown === CampaignStatus.COMPLETED)?.[1] ?? [],

@@ -1,26 +1,28 @@
+import type { Static } from 'typebox';
+
+import type {
+  CodeCheckAnswerSchema,
+  ContactChangeSchema,
+  SignUpBodySchema,
+} from '@/contract/schemas';
+
 /** The renter as a contact of the backend, and the bodies and answers of the auth requests. */
 
 /** The signed-in renter, as GET "/v1/ovta/contacts/me" gives it. */
 export type { Contact } from '@/contract/schemas';
 
-/** The sign-up information. */
-export interface SignUpInfo {
-  /** International form. */
-  phoneNumber: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The referral code the renter entered, or empty. */
+/**
+ * The sign-up information. `referredBy` is always sent, null when the renter entered no code:
+ * the backend reads a null field of a body as one not given.
+ */
+export type SignUpInfo = Omit<Static<typeof SignUpBodySchema>, 'referredBy'> & {
   referredBy: string | null;
-}
+};
 
-/** A change of the contact: all four fields are always sent. */
-export interface ContactUpdate {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  email: string;
-}
+/** A change of the contact: the app always sends all four fields, and never the deletion mark. */
+export type ContactUpdate = Required<
+  Pick<Static<typeof ContactChangeSchema>, 'firstName' | 'lastName' | 'phoneNumber' | 'email'>
+>;
 
 /** The answer of a code request (sign-in codes and method verification). */
 export type { CodeRequestAnswer } from '@/contract/schemas';
@@ -34,11 +36,16 @@ export interface AuthenticateOtpRequest {
   phoneNumber?: string | null;
 }
 
-/** A 200 answer of the code check; its "set-cookie" header carries the session cookie. */
-export interface AuthenticateOtpAnswer {
-  sessionToken: string;
-  /** The sign-up information has been given. */
-  signedUp: boolean;
+type CodeCheckAnswer = Static<typeof CodeCheckAnswerSchema>;
+
+/**
+ * A 200 answer of the code check; its "set-cookie" header carries the session cookie. The app
+ * reads only these fields (an interface, so that a check of the body as a record keeps the
+ * refusal's fields readable).
+ */
+export interface AuthenticateOtpAnswer extends Pick<CodeCheckAnswer, 'signedUp'> {
+  /** Native clients only; the web's session is in its cookie alone. */
+  sessionToken?: CodeCheckAnswer['sessionToken'];
 }
 
 /** `type` of a refused code check for a wrong code; any other `type` means an expired one. */

@@ -1,24 +1,19 @@
-import type { AcceptedOffer } from '@/contract/schemas';
-import type {
-  Building,
-  BuildingId,
-  BuildingOverview,
-  BuildingSummary,
-  PropertyPhoto,
-} from '@/services/explore/types';
+import type { Static } from 'typebox';
+
+import type { AcceptedOffer, BuildingCardSchema, LeaseSchema } from '@/contract/schemas';
+import type { Building, BuildingId, BuildingSummary } from '@/services/explore/types';
 
 /** The wishlist, the My Properties list, requests and leases. */
 
-/** A building as the renter's own lists carry it: its display fields and photos. */
-export interface BuildingCard {
-  id: BuildingId;
-  nanoId?: string;
-  name?: string;
-  overview: BuildingOverview;
-  photos?: PropertyPhoto[];
-  excluded?: boolean;
-  blacklisted?: boolean;
-}
+type BuildingCardFields = Static<typeof BuildingCardSchema>;
+
+/**
+ * A building as the renter's own lists carry it: its display fields and photos. Read
+ * defensively: only `overview` is relied on, a card without the rest still shows, and its id is
+ * any building id, as the records it is joined with carry them.
+ */
+export type BuildingCard = Pick<BuildingCardFields, 'overview'> &
+  Partial<Omit<BuildingCardFields, 'id' | 'overview'>> & { id: BuildingId };
 
 export interface WishlistAnswer {
   wishlist: BuildingSummary[];
@@ -71,16 +66,16 @@ export const NO_ACCEPTED_OFFER = 'Not Found';
 
 export type { AcceptedOffer } from '@/contract/schemas';
 
-/** A confirmed lease with a cash-back offer. */
-export interface Lease {
-  id: BuildingId;
-  propertyId: BuildingId;
-  /** Dollars paid once; absent or 0 when not offered. */
-  lumpRewardAmount?: number;
-  /** Dollars paid twelve times; absent or 0 when not offered. */
-  monthlyRewardAmount?: number;
-  /** The building, once joined (from a 200 answer only). */
-  property?: Building;
-  /** The accepted offer, or `NO_ACCEPTED_OFFER`, once joined. */
-  acceptedOffer?: AcceptedOffer | typeof NO_ACCEPTED_OFFER;
-}
+type LeaseFields = Static<typeof LeaseSchema>;
+
+/**
+ * A confirmed lease with a cash-back offer, and what the app joins to it. The offers are read
+ * defensively: an amount that is absent counts as 0, not offered.
+ */
+export type Lease = Pick<LeaseFields, 'id' | 'propertyId'> &
+  Partial<Pick<LeaseFields, 'lumpRewardAmount' | 'monthlyRewardAmount'>> & {
+    /** The building, once joined (from a 200 answer only). */
+    property?: Building;
+    /** The accepted offer, or `NO_ACCEPTED_OFFER`, once joined. */
+    acceptedOffer?: AcceptedOffer | typeof NO_ACCEPTED_OFFER;
+  };

@@ -1,4 +1,10 @@
-import type { BuildingId } from '@/services/explore/types';
+import type { Static } from 'typebox';
+
+import type {
+  AcceptOfferBodySchema,
+  PaymentSchema,
+  PaymentTransferSchema,
+} from '@/contract/schemas';
 
 /** Cash-back payments and the acceptance of an offer. */
 
@@ -6,21 +12,9 @@ export const OFFER_TYPES = { lump: 'LUMP', monthly: 'MONTHLY' } as const;
 /** "LUMP": one payment; "MONTHLY": twelve payments. */
 export type OfferType = (typeof OFFER_TYPES)[keyof typeof OFFER_TYPES];
 
-export interface PaymentTransfer {
-  bankName: string;
-  accountLastFourDigits: string;
-}
+export type PaymentTransfer = Static<typeof PaymentTransferSchema>;
 
-export interface Payment {
-  id: BuildingId;
-  date: string;
-  /** Dollars. */
-  amount: number;
-  /** Null while scheduled; "processed" and "pending" are paid, "cancelled" and "failed" failed. */
-  status: string | null;
-  transfers: PaymentTransfer[];
-}
+/** A cash-back payment (the app has no use for its lease's id). */
+export type Payment = Omit<Static<typeof PaymentSchema>, 'leaseId'>;
 
-export interface AcceptOfferOptions {
-  offerType: OfferType;
-}
+export type AcceptOfferOptions = Static<typeof AcceptOfferBodySchema>;

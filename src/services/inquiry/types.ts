@@ -1,4 +1,6 @@
-import type { CreditCode } from '@/utils/amenities';
+import type { Static } from 'typebox';
+
+import type { InquiryBodySchema, InquiryCreatedSchema } from '@/contract/schemas';
 import type { BuildingId } from '@/services/explore/types';
 import type { ZelvResponse } from '@/services/searches/types';
 
@@ -18,23 +20,26 @@ export const CONTACT_PREFERENCE = 'phone, email, sms';
 /** Where inquiries are sent from. */
 export const INQUIRY_META = { page: 'pdp' } as const;
 
-/** The body of an inquiry or an application. */
-export interface ApplyInquiry {
+type InquiryBody = Static<typeof InquiryBodySchema>;
+
+/**
+ * The body of an inquiry or an application. A form sent without a bedroom count or a day sends
+ * them as empty (the backend refuses it, naming the field, and the screen shows that); the id is
+ * any building id, as the building's record carries it; the contact preference and the page are
+ * always the app's own.
+ */
+export type ApplyInquiry = Pick<
+  InquiryBody,
+  'type' | 'comment' | 'creditScore' | 'maxRentPrice'
+> & {
   /** 0 (studio), 1, 2 or 3 (three or more). */
-  bedroomsCount: number | null | undefined;
+  bedroomsCount: InquiryBody['bedroomsCount'] | null | undefined;
   /** A date-time text in UTC: the chosen day's local midnight. */
-  moveInDate: string | null;
-  type: InquiryType;
+  moveInDate: InquiryBody['moveInDate'] | null;
   propertyId: BuildingId;
-  /** Inquiries only. */
-  comment?: string;
-  /** Applications only. */
-  creditScore?: CreditCode;
-  /** Applications only: the budget in whole dollars. */
-  maxRentPrice?: number;
   contactPreference: typeof CONTACT_PREFERENCE;
   meta: typeof INQUIRY_META;
-}
+};
 
 /** A chosen day: a date (local midnight), or a date text. */
 export type MoveInDay = Date | string | null | undefined;
@@ -53,10 +58,11 @@ export interface ApplicationForm {
   budget?: number;
 }
 
-export interface InquiryAnswer {
-  id?: BuildingId;
-  withCashback?: boolean;
+/** The answer of a sent inquiry, read defensively: the app reads only these fields, each may be missing. */
+export type InquiryAnswer = Partial<
+  Pick<Static<typeof InquiryCreatedSchema>, 'id' | 'withCashback'>
+> & {
   zelvResponse?: ZelvResponse;
-}
+};
 
 export type { InquiriesSubmitted, SubmittedInquiry } from '@/contract/schemas';

@@ -1,8 +1,15 @@
 import { Type } from 'typebox';
 
-import { CodeRequestAnswerSchema } from '../../../../src/contract/schemas';
-import { FORM, PLAIN_TEXT } from '../../http/contract';
-import { EmailSchema, NameSchema, PhoneSchema, refusals } from '../../http/routeSchemas';
+import {
+  CodeCheckAnswerSchema,
+  CodeCheckBodySchema,
+  CodeRequestAnswerSchema,
+  EmailSchema,
+  PhoneSchema,
+  PLAIN_TEXT,
+  SignUpBodySchema,
+} from '../../../../src/contract/schemas';
+import { refusals } from '../../http/routeSchemas';
 
 /** What the sign-in, sign-up and device routes take and answer. */
 
@@ -32,18 +39,9 @@ export const verifySmsSchema = {
 
 export const checkCodeSchema = {
   summary: 'Checks a one-time code and opens a session (the session and flag cookies)',
-  body: Type.Object({
-    code: Type.String({ pattern: '^\\d{6}$', [FORM]: 'a 6-digit code' }),
-    methodId: Type.String({ minLength: 1, maxLength: 100 }),
-    email: Type.Optional(EmailSchema),
-    phoneNumber: Type.Optional(PhoneSchema),
-  }),
+  body: CodeCheckBodySchema,
   response: {
-    200: Type.Object({
-      sessionToken: Type.Optional(Type.String({ description: 'Not for `Client-Type: web`' })),
-      signedUp: Type.Boolean(),
-      methodId: Type.String(),
-    }),
+    200: CodeCheckAnswerSchema,
     ...refusals(400, 429),
   },
 };
@@ -55,15 +53,7 @@ export const logoutSchema = {
 
 export const signUpSchema = {
   summary: 'The sign-up information, given once',
-  body: Type.Object({
-    firstName: NameSchema,
-    lastName: NameSchema,
-    email: EmailSchema,
-    phoneNumber: PhoneSchema,
-    referredBy: Type.Optional(
-      Type.String({ maxLength: 32, description: 'A referral code, or empty' }),
-    ),
-  }),
+  body: SignUpBodySchema,
   response: {
     200: Type.Object({ signedUp: Type.Literal(true) }),
     ...refusals(400, 401, 409, 422),

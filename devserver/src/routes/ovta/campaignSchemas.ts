@@ -1,73 +1,24 @@
 import { Type } from 'typebox';
 
-import { CampaignCountSchema, CampaignSchema } from '../../../../src/contract/schemas';
-import { FORM, PLAIN_TEXT } from '../../http/contract';
+import {
+  CAMPAIGN_TYPES,
+  CampaignCountSchema,
+  CampaignCreatedSchema,
+  CampaignFieldsSchema,
+  CampaignPostSchema,
+  CampaignSchema,
+  FORM,
+  RecommendationSchema,
+} from '../../../../src/contract/schemas';
 import { PathIdSchema, QueryInt, refusals } from '../../http/routeSchemas';
-import { CAMPAIGN_TYPES } from '../../state/records';
-import { ISSUE_CODES } from '../../state/vocabulary';
-import { DATE_TEXT, PartnerSchema } from './inquirySchemas';
-import { BuildingCardSchema, pageSchema, pagingFields } from './listSchemas';
+import { pageSchema, pagingFields } from './listSchemas';
 
 /** What the campaign and recommendation routes take and answer. */
 
-/** The most points a drawn area's path may hold. */
-export const MAX_PATH_POINTS = 500;
-
-const PriceSchema = Type.Optional(Type.Number({ minimum: 0, maximum: 100000 }));
-
-/** The fields a new campaign, or a request for recommendations, is made of. */
-export const CampaignFieldsSchema = Type.Object({
-  city: Type.String({
-    minLength: 1,
-    maxLength: 80,
-    format: PLAIN_TEXT,
-    pattern: '^[^,]{1,60}(, [^,]{1,60})*, [A-Z]{2}$',
-    [FORM]: 'a city name such as "Dallas, TX"',
-  }),
-  bedroomsCount: Type.Optional(Type.Integer({ minimum: 0, maximum: 10 })),
-  minRentPrice: PriceSchema,
-  maxRentPrice: PriceSchema,
-  amenities: Type.Optional(
-    Type.Array(Type.String({ minLength: 1, maxLength: 50 }), { maxItems: 60 }),
-  ),
-  issues: Type.Optional(
-    Type.Array(Type.String({ minLength: 1, maxLength: 200 }), {
-      maxItems: ISSUE_CODES.length,
-      description: `Of ${ISSUE_CODES.join(', ')}`,
-    }),
-  ),
-  moveInDate: Type.Optional(
-    Type.String({
-      ...DATE_TEXT,
-      description: 'A date-time with a zone ("2027-02-01T06:00:00.000Z")',
-    }),
-  ),
-  paths: Type.Optional(
-    Type.Union(
-      [
-        Type.String({ minLength: 1, maxLength: 40000 }),
-        Type.Array(Type.Object({ latitude: Type.Number(), longitude: Type.Number() })),
-      ],
-      {
-        [FORM]: `a list of at most ${MAX_PATH_POINTS} latitude and longitude points, or its JSON text`,
-      },
-    ),
-  ),
-});
-
-const CreatedSchema = Type.Object({
-  ...CampaignSchema.properties,
-  zelvResponse: Type.Optional(PartnerSchema),
-});
-
 export const createSchema = {
   summary: 'Saves a search (SELF_SERVE) or asks for a guided search (no type)',
-  body: Type.Object({
-    ...CampaignFieldsSchema.properties,
-    type: Type.Optional(Type.Enum(CAMPAIGN_TYPES)),
-    meta: Type.Optional(Type.Object({})),
-  }),
-  response: { 201: CreatedSchema, ...refusals(400, 401, 409, 422) },
+  body: CampaignPostSchema,
+  response: { 201: CampaignCreatedSchema, ...refusals(400, 401, 409, 422) },
 };
 
 const ListQuery = {
@@ -95,14 +46,6 @@ export const countSchema = {
   response: { 200: CampaignCountSchema, ...refusals(400, 401) },
 };
 
-const RecommendationSchema = Type.Object({
-  id: Type.String(),
-  campaignId: Type.String(),
-  status: Type.Enum(['NEW', 'DISLIKED']),
-  createdAt: Type.String(),
-  property: Type.Optional(BuildingCardSchema),
-});
-
 const CampaignParams = Type.Object({ id: PathIdSchema });
 
 export const recommendationsSchema = {
@@ -123,7 +66,7 @@ export const requestRecommendationsSchema = {
   summary: 'Asks for recommendations of a saved search: a guided search made from it',
   params: CampaignParams,
   body: CampaignFieldsSchema,
-  response: { 201: CreatedSchema, ...refusals(400, 401, 404, 409, 422) },
+  response: { 201: CampaignCreatedSchema, ...refusals(400, 401, 404, 409, 422) },
 };
 
 export const partnerPageSchema = {

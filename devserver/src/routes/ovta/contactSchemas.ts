@@ -1,20 +1,16 @@
 import { Type } from 'typebox';
 
 import {
+  ContactChangeSchema,
   ContactSchema,
   InquiriesSubmittedSchema,
+  InvitationBodySchema,
+  InvitationSentSchema,
   RecommendedIdsSchema,
   RefCodeCheckSchema,
   ReferredContactSchema,
 } from '../../../../src/contract/schemas';
-import { PLAIN_TEXT } from '../../http/contract';
-import {
-  EmailSchema,
-  NameSchema,
-  PathIdSchema,
-  PhoneSchema,
-  refusals,
-} from '../../http/routeSchemas';
+import { PathIdSchema, refusals } from '../../http/routeSchemas';
 
 /** What the contact routes take and answer. */
 
@@ -30,13 +26,7 @@ export const markSchema = {
 
 export const changeSchema = {
   summary: "Changes the contact's names or methods, or clears the deletion mark",
-  body: Type.Object({
-    firstName: Type.Optional(NameSchema),
-    lastName: Type.Optional(NameSchema),
-    email: Type.Optional(EmailSchema),
-    phoneNumber: Type.Optional(PhoneSchema),
-    markForDeletion: Type.Optional(Type.Boolean({ description: 'Only false: clears the mark' })),
-  }),
+  body: ContactChangeSchema,
   response: { 200: ContactSchema, ...refusals(400, 401, 403, 409) },
 };
 
@@ -48,11 +38,9 @@ export const refCheckSchema = {
 
 export const invitationSchema = {
   summary: 'Sends a referral invitation to an address',
-  body: Type.Object({
-    email: Type.String({ minLength: 1, maxLength: 254, format: PLAIN_TEXT }),
-  }),
+  body: InvitationBodySchema,
   response: {
-    200: Type.Object({ email: Type.String(), sent: Type.Literal(true) }),
+    200: InvitationSentSchema,
     ...refusals(400, 401, 409, 422),
   },
 };

@@ -1,13 +1,8 @@
 import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
 import { BODYLESS } from '../../http/guards';
 import { oncePerKey } from '../../http/idempotency';
-import {
-  EMAIL_FORM,
-  LATE_VALIDATION,
-  phoneOf,
-  validated,
-  type TypedApp,
-} from '../../http/routeSchemas';
+import { EMAIL_FORM } from '../../../../src/contract/schemas';
+import { LATE_VALIDATION, phoneOf, validated, type TypedApp } from '../../http/routeSchemas';
 import { requireContact, signedInOnly } from '../../http/session';
 import { normalizeEmail } from '../../state/methods';
 import { applyInquiryView, contactView, tourInquiryView } from '../../views/renters';

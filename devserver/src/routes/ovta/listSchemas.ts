@@ -1,11 +1,14 @@
 import { Type } from 'typebox';
 
 import {
-  BuildingOverviewSchema,
+  AcceptOfferBodySchema,
+  BuildingCardSchema,
   BuildingSummarySchema,
-  PropertyPhotoSchema,
+  FORM,
+  LeaseOfferSchema,
+  LeaseSchema,
+  PaymentSchema,
 } from '../../../../src/contract/schemas';
-import { FORM } from '../../http/contract';
 import { PathIdSchema, QueryInt, refusals } from '../../http/routeSchemas';
 import { MAX_PAGE } from './paging';
 
@@ -47,17 +50,6 @@ export const unwishSchema = {
   }),
   response: { 200: Type.Object({ buildingId: Type.String() }), ...refusals(400, 401) },
 };
-
-/** A building as the renter's own lists carry it. */
-export const BuildingCardSchema = Type.Object({
-  id: Type.String(),
-  nanoId: Type.String(),
-  name: Type.String(),
-  overview: BuildingOverviewSchema,
-  photos: Type.Array(PropertyPhotoSchema),
-  excluded: Type.Boolean(),
-  blacklisted: Type.Boolean(),
-});
 
 const MyPropertySchema = Type.Object({
   id: Type.String(),
@@ -103,15 +95,7 @@ const LeaseParams = Type.Object({ id: PathIdSchema });
 export const leasesSchema = {
   summary: "The renter's confirmed leases with their cash-back offers",
   response: {
-    200: Type.Array(
-      Type.Object({
-        id: Type.String(),
-        propertyId: Type.String(),
-        lumpRewardAmount: Type.Number(),
-        monthlyRewardAmount: Type.Number(),
-        startDate: Type.String(),
-      }),
-    ),
+    200: Type.Array(LeaseSchema),
     ...refusals(401),
   },
 };
@@ -120,12 +104,7 @@ export const acceptedOfferSchema = {
   summary: 'The offer accepted for a lease; 404 "Not Found" while none is',
   params: LeaseParams,
   response: {
-    200: Type.Object({
-      leaseId: Type.String(),
-      offerType: Type.Enum(['LUMP', 'MONTHLY']),
-      amount: Type.Number(),
-      acceptedAt: Type.String(),
-    }),
+    200: LeaseOfferSchema,
     ...refusals(400, 401, 404),
   },
 };
@@ -133,28 +112,14 @@ export const acceptedOfferSchema = {
 export const acceptSchema = {
   summary: 'Accepts an offer of a lease: paid once (LUMP) or in twelve payments (MONTHLY)',
   params: LeaseParams,
-  body: Type.Object({ offerType: Type.Enum(['LUMP', 'MONTHLY']) }),
+  body: AcceptOfferBodySchema,
   response: { 200: Type.Object({}), ...refusals(400, 401, 404, 409) },
 };
 
 export const paymentsSchema = {
   summary: "The renter's cash-back payments, newest first",
   response: {
-    200: Type.Array(
-      Type.Object({
-        id: Type.String(),
-        leaseId: Type.String(),
-        date: Type.String(),
-        amount: Type.Number(),
-        status: Type.Union([Type.String(), Type.Null()]),
-        transfers: Type.Array(
-          Type.Object({
-            bankName: Type.String(),
-            accountLastFourDigits: Type.Optional(Type.String()),
-          }),
-        ),
-      }),
-    ),
+    200: Type.Array(PaymentSchema),
     ...refusals(401),
   },
 };

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 
-import { PLAIN_TEXT } from '../../http/contract';
+import { PLAIN_TEXT } from '../../../../src/contract/schemas';
 import { QueryInt, refusals } from '../../http/routeSchemas';
 
 /** What the places stand-in takes and answers, as the outside service does. */

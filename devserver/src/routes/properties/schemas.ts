@@ -5,8 +5,8 @@ import {
   BuildingDetailsSchema,
   BuildingSearchAnswerSchema,
   BuildingSummarySchema,
+  FORM,
 } from '../../../../src/contract/schemas';
-import { FORM } from '../../http/contract';
 import { PathIdSchema, QueryInt, refusals } from '../../http/routeSchemas';
 
 /** What the building routes take and answer. */

@@ -65,6 +65,7 @@ export function useQueryClient(): QueryClient {
   return engine().useQueryClient();
 }
 
-export { LoadFailure } from './failure';
+export { failureOf, LoadFailure } from './failure';
 export { asQuery, dataOf, serviceQuery, type AnswerReader } from './serviceQuery';
 export type { LoadMeta } from './report';
+export type { QueryKey };

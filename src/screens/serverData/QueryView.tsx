@@ -3,6 +3,12 @@ import type { ReactNode } from 'react';
 import { LoadFailed, Spinner } from '@/components';
 import { isOffline, useAppSelector } from '@/store';
 
+/** The failed view, with the offline notice while the connectivity watcher says offline. */
+export function FailedLoad({ onRetry }: { onRetry: () => void }) {
+  const offline = useAppSelector(isOffline);
+  return <LoadFailed offline={offline} onRetry={onRetry} />;
+}
+
 /** What the view reads of a query's state. */
 export interface QueryState<T> {
   data: T | undefined;
@@ -31,11 +37,10 @@ export function QueryView<T>({
   loadingTestID = 'query-loading',
   children,
 }: QueryViewProps<T>) {
-  const offline = useAppSelector(isOffline);
   const { data, isError, isFetching, refetch } = query;
   const loading = isFetching && (isError || loadingOnRefetch || data === undefined);
   if (loading) return <Spinner fullscreen testID={loadingTestID} />;
-  if (isError) return <LoadFailed offline={offline} onRetry={() => void refetch()} />;
+  if (isError) return <FailedLoad onRetry={() => void refetch()} />;
   if (data === undefined) return <Spinner fullscreen testID={loadingTestID} />;
   return <>{children(data)}</>;
 }

@@ -1,2 +1,2 @@
-export { QueryView, type QueryState, type QueryViewProps } from './QueryView';
+export { FailedLoad, QueryView, type QueryState, type QueryViewProps } from './QueryView';
 export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -29,11 +29,7 @@ export const Description = styled.Text`
   color: ${palette.focusedBorder};
 `;
 
-export const Offline = styled.Text`
-  ${Circular400};
-  margin-bottom: 24px;
-  font-size: 16px;
-  line-height: 22px;
-  text-align: center;
+export const Offline = styled(Description)`
+  margin-top: 0;
   color: ${palette.red};
 `;

@@ -72,13 +72,8 @@ beforeAll(() => {
 
 // The query layer's code is loaded with the signed-in shell in the app; its screens are drawn
 // here without the shell, so it is in place before each file's tests. Each test starts with an
-// empty cache. The library tells its screens of an answer in a task of its own (a zero-delay
-// timer); here it does so in a microtask, so that an answer let through inside `act` is on
-// screen when `act` returns.
+// empty cache.
 beforeAll(async () => {
-  const { notifyManager } =
-    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  notifyManager.setScheduler(queueMicrotask);
   const { queryEngine } = await import('@/services/query');
   await queryEngine.load();
 });

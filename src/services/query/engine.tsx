@@ -1,5 +1,6 @@
 import {
   MutationCache,
+  notifyManager,
   QueryCache,
   QueryClient,
   QueryClientProvider,
@@ -45,6 +46,11 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+// An answer reaches its screens in the task it arrived in, not a zero-delay timer later: the
+// screen draws it a task sooner, and an answer let through inside a test's act() is on screen
+// when act() returns. Updates of one task are still drawn together.
+notifyManager.setScheduler(queueMicrotask);
 
 const queryClient = createQueryClient();
 

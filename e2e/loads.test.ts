@@ -218,6 +218,17 @@ describe('first loads that fail, in Chromium', () => {
       });
     });
 
+    it('shows the failed view for a 200 whose body is not JSON, and retries', async () => {
+      await walk(harness, `loads-${road.name}-not-json`, async (watched) => {
+        const { page } = watched;
+        const loadPath = await prepare(harness, watched, road);
+        await addFault(harness, { path: loadPath, nonJson: true, times: road.answers });
+        await road.open(page);
+        await expectFailedView(page, road);
+        await retryAndLoad(page, road, loadPath);
+      });
+    });
+
     it('shows the loading sign while a slow first answer is out, then the answer', async () => {
       await walk(harness, `loads-${road.name}-slow`, async (watched) => {
         const { page } = watched;

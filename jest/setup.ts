@@ -69,15 +69,3 @@ beforeAll(() => {
     this._updateCellsToRender();
   };
 });
-
-// The query layer's code is loaded with the signed-in shell in the app; its screens are drawn
-// here without the shell, so it is in place before each file's tests. Each test starts with an
-// empty cache.
-beforeAll(async () => {
-  const { queryEngine } = await import('@/services/query');
-  await queryEngine.load();
-});
-afterEach(async () => {
-  const { queryEngine } = await import('@/services/query');
-  queryEngine.current()?.client.clear();
-});

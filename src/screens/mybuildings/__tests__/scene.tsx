@@ -14,7 +14,7 @@ import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { buildingsService, type MyPropertyItem } from '@/services/buildings';
 import { exploreService } from '@/services/explore';
-import { createQueryClient, QueryRoot } from '@/services/query';
+import { createQueryClient, queryEngine, QueryRoot } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore } from '@/store';
 
 import { MyBuildings } from '../MyBuildings';
@@ -160,6 +160,8 @@ export function errorToasts(): (string | undefined)[] {
 /** A fresh device, analytics pipeline and service spies for each test. */
 export function setUpScene(): { services: Services } {
   const scene = {} as { services: Services };
+  // The query layer's code comes with the signed-in shell in the app.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     await AsyncStorage.clear();

@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { RequestFailure, type ServiceResult } from '@/services/api';
-import { createQueryClient, QueryRoot } from '@/services/query';
+import { createQueryClient, queryEngine, QueryRoot } from '@/services/query';
 import { createAppStore, type AppStore, type StoreDependencies } from '@/store';
 
 /** What the screens of the query layer stand in, in tests: a store and a fresh query client. */
+
+// The layer's code comes with the signed-in shell in the app; screens drawn without the shell
+// have it loaded first.
+beforeAll(() => queryEngine.load());
 
 export function testStore(): AppStore {
   return createAppStore({

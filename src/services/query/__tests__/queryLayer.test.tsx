@@ -85,6 +85,8 @@ function errorToasts() {
     .map(([options]) => options.text1);
 }
 
+// The layer's code comes with the signed-in shell in the app.
+beforeAll(() => queryEngine.load());
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -225,6 +225,7 @@ describe('first loads that fail, in Chromium', () => {
         await addFault(harness, { path: loadPath, nonJson: true, times: road.answers });
         await road.open(page);
         await expectFailedView(page, road);
+        await expectToast(page, TEXTS.technical);
         await retryAndLoad(page, road, loadPath);
       });
     });

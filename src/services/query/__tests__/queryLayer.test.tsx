@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RequestFailure, type ServiceResult } from '@/services/api';
+import { NOT_JSON_CODE, NOT_JSON_MESSAGE } from '@/services/api/failure';
 import { StorageService } from '@/services/storage';
 
 import {
@@ -137,6 +138,11 @@ describe('the query layer', () => {
     ['a 500, toasted by the HTTP client', refused(500, 'Internal'), []],
     ['a 503, toasted by the HTTP client', refused(503, 'Unavailable'), []],
     ['no connection, toasted by the HTTP client', noAnswer('Network Error', 'ERR_NETWORK'), []],
+    [
+      'a 2xx whose body is not JSON, toasted by the HTTP client',
+      noAnswer(NOT_JSON_MESSAGE, NOT_JSON_CODE),
+      [],
+    ],
     ['a time-out, logged by the HTTP client', noAnswer('timeout of 60000ms', 'ECONNABORTED'), []],
   ])('fails on %s and toasts it at most once', async (_case, answer, toasts) => {
     // Two screens follow the same load: still one request and one report.

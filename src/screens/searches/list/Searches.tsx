@@ -26,8 +26,9 @@ import { useSearchLists } from './useSearchLists';
 export function Searches({ navigation }: ScreenProps<'Searches'>) {
   const dispatch = useAppDispatch();
   const contact = useAppSelector(authInfo);
-  const lists = useSearchLists();
   const [selectedTab, setSelectedTab] = useState<string>(SEARCHES_TEXTS.recommendationsTab);
+  const showGuided = selectedTab === SEARCHES_TEXTS.recommendationsTab;
+  const lists = useSearchLists(showGuided ? 'guided' : 'saved');
   const mapping = useRef(false);
 
   const openWizard = () =>
@@ -66,7 +67,6 @@ export function Searches({ navigation }: ScreenProps<'Searches'>) {
     }
   };
 
-  const showGuided = selectedTab === SEARCHES_TEXTS.recommendationsTab;
   const list = showGuided ? (
     <QueryView query={lists.guided} loadingOnRefetch loadingTestID="searches-loading">
       {(guided) =>

@@ -25,11 +25,18 @@ export interface SearchLists {
   saved: QueryState<AnyRecord[]>;
 }
 
+/** The list a tab of the screen shows. */
+export type ShownList = keyof SearchLists;
+
+/** The list on screen redraws the tab when its load changes; the other one is only read. */
+const REDRAWS_WITH: Record<'shown' | 'hidden', 'all' | []> = { shown: 'all', hidden: [] };
+
 /**
  * Both lists of the tab, held while the tab is mounted and loaded again, side by side, each
- * time it gains focus; only the newest answers show. Each list fails on its own.
+ * time it gains focus; only the newest answers show. Each list fails on its own. An answer of
+ * the list that is not on screen does not redraw the tab: it is read when its tab is chosen.
  */
-export function useSearchLists(): SearchLists {
+export function useSearchLists(shown: ShownList): SearchLists {
   useFocusEffect(
     useCallback(() => {
       void screenEvent(SEARCHES_SCREENS.SEARCHES);
@@ -39,11 +46,13 @@ export function useSearchLists(): SearchLists {
     queryKey: SEARCH_LIST_KEYS.guided,
     queryFn: loadGuided,
     meta: LISTS_META,
+    notifyOnChangeProps: REDRAWS_WITH[shown === 'guided' ? 'shown' : 'hidden'],
   });
   const saved = useServerQuery({
     queryKey: SEARCH_LIST_KEYS.saved,
     queryFn: loadSaved,
     meta: LISTS_META,
+    notifyOnChangeProps: REDRAWS_WITH[shown === 'saved' ? 'shown' : 'hidden'],
   });
   useRefetchOnFocus(SEARCH_LIST_KEYS.scope);
   return { guided, saved };

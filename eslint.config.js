@@ -25,6 +25,11 @@ const boundaries = {
     importNames: ['Text', 'TextInput'],
     message: 'Use the text parts and fields of the UI kit in src/components.',
   },
+  queryLibrary: {
+    name: '@tanstack/react-query',
+    message:
+      'Read server data through @/services/query: the library comes with the signed-in shell, never in the start.',
+  },
   dateFns: {
     name: 'date-fns',
     message:
@@ -94,7 +99,14 @@ const codeModal = {
   importNames: ['VerifyCodeModal'],
   message: 'The code-entry modal is part of the sign-in chunk: draw LazyVerifyCodeModal instead.',
 };
-const srcBoundaries = allOf('asyncStorage', 'secureStore', 'platform', 'text', 'dateFns');
+const srcBoundaries = allOf(
+  'asyncStorage',
+  'secureStore',
+  'platform',
+  'text',
+  'dateFns',
+  'queryLibrary',
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,6 +156,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/services/**/*.{ts,tsx}'],
+    rules: restrict(
+      allOf('asyncStorage', 'secureStore', 'platform', 'text', 'dateFns', 'queryLibrary'),
+    ),
+  },
+  {
+    // The query layer is the library's one door.
+    files: ['src/services/query/**/*.{ts,tsx}'],
     rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'text', 'dateFns')),
   },
   {
@@ -152,7 +171,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'dateFns')),
+    rules: restrict(allOf('asyncStorage', 'secureStore', 'platform', 'dateFns', 'queryLibrary')),
   },
   {
     // The API contract's schemas are the backend's code: the app takes their types alone, so

@@ -46,6 +46,8 @@ export {
 } from './containers/KeyboardAvoidingView';
 export { BottomPanel, type BottomPanelProps } from './containers/BottomPanel';
 export { NoResult, type NoResultProps } from './containers/NoResult';
+export { LoadFailed, type LoadFailedProps } from './containers/LoadFailed';
+export { LOAD_VIEW_TEXTS } from './containers/loadViewTexts';
 export { TouchableLink, type TouchableLinkProps } from './containers/TouchableLink';
 export { LinkText } from './containers/LinkText.styles';
 export { HorizontalBlock, type HorizontalBlockProps } from './containers/HorizontalBlock';

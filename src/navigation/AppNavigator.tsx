@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { SafeAreaView, screenOptions } from '@/components';
 import { setPushNavigatorReady } from '@/services/push';
+import { QueryRoot } from '@/services/query';
 import { authInfo, useAppDispatch, useAppSelector, userSignedOut } from '@/store';
 import type { ContactId } from '@/store/types';
 
@@ -37,7 +38,8 @@ function hasId(id: ContactId | undefined): id is ContactId {
  * The signed-in side of the app. For a contact with an id it settles its first route (the
  * guided-search wizard while the Navimate flag is set, else the tabs) and starts the
  * per-contact services; a contact without an id is signed out. It draws nothing until the
- * first route is known, and lets push messages through once its stack is on screen.
+ * first route is known, and lets push messages through once its stack is on screen. It holds
+ * the app's one query client, so every signed-in screen reads server data through it.
  */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
@@ -74,13 +76,15 @@ export function AppNavigator() {
 
   if (firstRoute === null) return null;
   return (
-    <SafeAreaView>
-      <AppStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-        <AppStack.Screen name={APP_ROUTES.TabNavigator} component={TabNavigator} />
-        {FEATURE_STACKS.map((name) => (
-          <AppStack.Screen key={name} name={name} component={stackChunks[name].Screen} />
-        ))}
-      </AppStack.Navigator>
-    </SafeAreaView>
+    <QueryRoot>
+      <SafeAreaView>
+        <AppStack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+          <AppStack.Screen name={APP_ROUTES.TabNavigator} component={TabNavigator} />
+          {FEATURE_STACKS.map((name) => (
+            <AppStack.Screen key={name} name={name} component={stackChunks[name].Screen} />
+          ))}
+        </AppStack.Navigator>
+      </SafeAreaView>
+    </QueryRoot>
   );
 }

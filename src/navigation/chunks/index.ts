@@ -2,6 +2,8 @@ import type { AuthNavigatorProps } from '@/screens/auth/AuthNavigator';
 import type { VerifyCodeModalProps } from '@/screens/auth/VerifyCodeModal';
 import type { SuccessViewProps } from '@/screens/searches/success/SuccessView';
 
+import { queryEngine } from '@/services/query';
+
 import { FIRST_TAB, type TabRouteName } from '../routes';
 import type { ScreenProps } from '../types';
 import { defineChunk, type Chunk } from './defineChunk';
@@ -22,8 +24,11 @@ export const signInChunk: Chunk<AuthNavigatorProps> = defineChunk('SignIn', () =
   importSignIn().then((module) => module.AuthNavigator),
 );
 
-export const appChunk = defineChunk('App', () =>
-  import('../AppNavigator').then((module) => module.AppNavigator),
+/** The signed-in shell brings the query layer's code, which every screen inside it reads with. */
+export const appChunk = defineChunk(
+  'App',
+  () => import('../AppNavigator').then((module) => module.AppNavigator),
+  { needs: [() => queryEngine.load()] },
 );
 
 /** The Account tab's chunk also holds the account stack (see tabs/AccountTab). */

@@ -1,104 +1,58 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
-import { FlexView, NoResult, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
+import { NoResult, FlexView, ScreenHeader, ScrollWrapper } from '@/components';
 import { APP_ROUTES, CASHBACK_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import { CASHBACK_SCREENS, screenEvent } from '@/services/analytics';
+import { QueryView } from '@/screens/serverData';
 
 import { Body, Total, TotalTitle } from './Cashback.styles';
 import { CASHBACK_TEXTS } from './cashbackTexts';
-import { cashBackView, rewardsView, type LeaseSummary } from './leaseRules';
-import { totalAmount, type PaymentLike } from './paymentRules';
+import { rewardsView, type LeaseSummary } from './leaseRules';
+import { totalAmount } from './paymentRules';
 import { PaymentsList } from './PaymentsList';
-import { loadLeaseSummary, loadPayments } from './rewardsLoads';
-import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
-
-/** No part of the app connects a bank account for payouts yet. */
-const BANK_ACCOUNT_CONNECTED = false;
-
-const NO_LEASES: LeaseSummary = { waiting: [], confirmed: 0 };
+import { BANK_ACCOUNT_CONNECTED, useRewardsLoads, type RewardsData } from './useRewardsLoads';
 
 /**
  * The Rewards tab: where the renter's cash back stands. Leases and payments load again on
- * every visit; only the newest answer of each kind is applied.
+ * every visit, with the loading sign while they run; a failed load shows the failed view,
+ * never the state of a renter without a reward.
  */
 export function Cashback({ navigation }: ScreenProps<'Cashback'>) {
-  const [leasesLoading, setLeasesLoading] = useState(true);
-  const [waitingForFocus, setWaitingForFocus] = useState(true);
-  const [payments, setPayments] = useState<PaymentLike[]>([]);
-  const [leases, setLeases] = useState<LeaseSummary>(NO_LEASES);
-  // What the screen event of a finished lease load reads, whatever has drawn by then.
-  const held = useRef({ payments, leases });
-  const { start: startLeaseLoad, isLatest: isLatestLeaseLoad } = useLatestRequest();
-  const { start: startPaymentLoad, isLatest: isLatestPaymentLoad } = useLatestRequest();
-
-  const loadLeases = useCallback(async () => {
-    const ticket = startLeaseLoad();
-    setLeasesLoading(true);
-    let summary: LeaseSummary | null = null;
-    try {
-      summary = await loadLeaseSummary();
-    } catch (error) {
-      console.log('error', error);
-    }
-    if (!isLatestLeaseLoad(ticket)) return;
-    if (summary !== null) {
-      held.current.leases = summary;
-      setLeases(summary);
-    }
-    setLeasesLoading(false);
-    const current = held.current;
-    void screenEvent(CASHBACK_SCREENS.CASH_BACK, {
-      bankAccountConnected: BANK_ACCOUNT_CONNECTED ? 'yes' : 'no',
-      cashBackView: cashBackView({
-        paymentsCount: current.payments.length,
-        waitingCount: current.leases.waiting.length,
-        confirmedCount: current.leases.confirmed,
-      }),
+  const loads = useRewardsLoads();
+  const openAccept = (leases: LeaseSummary) =>
+    navigation.navigate(APP_ROUTES.CashbackNavigator, {
+      screen: CASHBACK_ROUTES.AcceptCashback,
+      params: { leases: leases.waiting },
     });
-  }, [startLeaseLoad, isLatestLeaseLoad]);
-
-  const reloadPayments = useCallback(async () => {
-    const ticket = startPaymentLoad();
-    try {
-      const list = await loadPayments();
-      if (list === null || !isLatestPaymentLoad(ticket)) return;
-      held.current.payments = list;
-      setPayments(list);
-    } catch (error) {
-      console.log('error', error);
-    }
-  }, [startPaymentLoad, isLatestPaymentLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadLeases();
-      void reloadPayments();
-      setWaitingForFocus(false);
-    }, [loadLeases, reloadPayments]),
+  return (
+    <FlexView>
+      <ScreenHeader title={CASHBACK_TEXTS.title} />
+      <Body>
+        <QueryView query={loads} loadingOnRefetch loadingTestID="rewards-loading">
+          {(data) => <RewardsBody data={data} onAccept={openAccept} />}
+        </QueryView>
+      </Body>
+    </FlexView>
   );
+}
 
+function RewardsBody({
+  data: { payments, leases },
+  onAccept,
+}: {
+  data: RewardsData;
+  onAccept: (leases: LeaseSummary) => void;
+}) {
   const view = rewardsView({
-    loading: leasesLoading,
-    waitingForFocus,
+    loading: false,
+    waitingForFocus: false,
     paymentsCount: payments.length,
     waitingCount: leases.waiting.length,
     confirmedCount: leases.confirmed,
     bankAccountConnected: BANK_ACCOUNT_CONNECTED,
   });
-
-  const openAccept = () =>
-    navigation.navigate(APP_ROUTES.CashbackNavigator, {
-      screen: CASHBACK_ROUTES.AcceptCashback,
-      params: { leases: leases.waiting },
-    });
-
   let body;
   switch (view.kind) {
     case 'loading':
-      body = <Spinner fullscreen testID="rewards-loading" />;
-      break;
+      return null;
     case 'congrats':
       body = view.withAccept ? (
         <NoResult
@@ -106,7 +60,7 @@ export function Cashback({ navigation }: ScreenProps<'Cashback'>) {
           text={CASHBACK_TEXTS.congrats}
           description={CASHBACK_TEXTS.congratsDescription}
           buttonText={CASHBACK_TEXTS.acceptButton}
-          buttonAction={openAccept}
+          buttonAction={() => onAccept(leases)}
         />
       ) : (
         <NoResult icon="cashback" text={CASHBACK_TEXTS.congrats} />
@@ -141,10 +95,5 @@ export function Cashback({ navigation }: ScreenProps<'Cashback'>) {
       break;
   }
 
-  return (
-    <FlexView>
-      <ScreenHeader title={CASHBACK_TEXTS.title} />
-      <Body>{body}</Body>
-    </FlexView>
-  );
+  return body;
 }

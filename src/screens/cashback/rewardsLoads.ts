@@ -1,25 +1,29 @@
-import { isSuccess } from '@/services/api/types';
 import { buildingsService } from '@/services/buildings';
 import { cashbackService } from '@/services/cashback';
+import { dataOf, serviceQuery } from '@/services/query';
 
 import { readLeases, summarizeLeases, type LeaseSummary } from './leaseRules';
-import { readPayments, type PaymentLike } from './paymentRules';
+import { readPayments } from './paymentRules';
 
-/** The two loads of the Rewards tab. Each gives null when what it held should stay. */
+/** The keys of the Rewards tab's loads; `scope` holds both. */
+export const REWARDS_KEYS = {
+  scope: ['rewards'],
+  payments: ['rewards', 'payments'],
+  leases: ['rewards', 'leases'],
+} as const;
 
-/** The renter's payments; null when the answer is no list of payments. */
-export async function loadPayments(): Promise<PaymentLike[] | null> {
-  const result = await cashbackService.getPaymentsList();
-  return isSuccess(result) ? readPayments(result.data) : null;
-}
+/** A failed load of the tab writes "error" and the failure to the console. */
+export const REWARDS_META = { log: 'error' } as const;
+
+/** The renter's payments; an answer that is no list is a failed load. */
+export const loadPayments = serviceQuery(() => cashbackService.getPaymentsList(), readPayments);
 
 /**
- * Where the renter's leases stand, each joined with its building and its accepted offer;
- * null for an empty list or an answer that is no list.
+ * Where the renter's leases stand, each joined with its building and its accepted offer; null
+ * for an empty list. A failed read, or an answer that is no list, throws its LoadFailure.
  */
 export async function loadLeaseSummary(): Promise<LeaseSummary | null> {
-  const result = await buildingsService.getLeases();
-  const leases = isSuccess(result) ? readLeases(result.data) : null;
-  if (leases === null || leases.length === 0) return null;
+  const leases = dataOf(await buildingsService.getLeases(), readLeases);
+  if (leases.length === 0) return null;
   return summarizeLeases(await buildingsService.getDetailedLeaseData(leases));
 }

@@ -6,6 +6,7 @@ import { BottomPanel } from '@/components/containers/BottomPanel';
 import { FullscreenModal } from '@/components/containers/FullscreenModal';
 import { HorizontalBlock } from '@/components/containers/HorizontalBlock';
 import { LinkText } from '@/components/containers/LinkText.styles';
+import { LoadFailed } from '@/components/containers/LoadFailed';
 import { NoResult } from '@/components/containers/NoResult';
 import { ScreenHeader } from '@/components/containers/ScreenHeader';
 import { TouchableLink } from '@/components/containers/TouchableLink';
@@ -64,6 +65,13 @@ export function EmptyStateSection() {
           buttonText="Invite friends"
           buttonAction={noop}
         />
+      </Tall>
+      <Caption>Failed load, online and offline</Caption>
+      <Tall>
+        <LoadFailed onRetry={noop} testID="sample-load-failed" />
+      </Tall>
+      <Tall>
+        <LoadFailed onRetry={noop} offline testID="sample-load-failed-offline" />
       </Tall>
     </CatalogueSection>
   );

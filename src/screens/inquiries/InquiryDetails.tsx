@@ -4,6 +4,7 @@ import { APP_ROUTES, EXPLORE_ROUTES, INQUIRIES_ROUTES } from '@/navigation/route
 import type { ScreenProps } from '@/navigation/types';
 import { ImagesPreview } from '@/screens/details/ImagesPreview/ImagesPreview';
 import { WishlistButton } from '@/screens/explore/widgets/WishlistButton/WishlistButton';
+import { FailedLoad } from '@/screens/serverData';
 import { setCurrentBuilding, useAppDispatch } from '@/store';
 import { formatAddress } from '@/utils/formatters';
 
@@ -78,6 +79,7 @@ export function InquiryDetails({ navigation, route }: ScreenProps<'InquiryDetail
       <ScrollWrapper>
         {building.state === 'loading' ? <Spinner testID="inquiry-building-loading" /> : null}
         {building.state === 'missing' ? <Missing>{INQUIRIES_TEXTS.buildingMissing}</Missing> : null}
+        {building.state === 'failed' ? <FailedLoad onRetry={building.retry} /> : null}
         {shown !== null ? (
           <>
             <Name>{name}</Name>

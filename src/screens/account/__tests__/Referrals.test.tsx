@@ -6,6 +6,8 @@ import { Share } from 'react-native';
 import { settings } from '@/config/settings';
 import { accountService } from '@/services/account';
 
+import { FAILED_LOADS } from '@/screens/serverData/__tests__/serverDataScene';
+
 import {
   analyticsCalls,
   navigation,
@@ -168,11 +170,9 @@ describe('ReferralsUsers', () => {
   });
 
   it.each`
-    case                        | answer                               | empty
-    ${'an empty list'}          | ${ok([])}                            | ${true}
-    ${'an error status'}        | ${refused(500, { message: 'down' })} | ${true}
-    ${'a record, not a list'}   | ${ok({ contacts: [] })}              | ${true}
-    ${'contacts without names'} | ${ok([{ givenName: 'Solo' }])}       | ${false}
+    case                        | answer                         | empty
+    ${'an empty list'}          | ${ok([])}                      | ${true}
+    ${'contacts without names'} | ${ok([{ givenName: 'Solo' }])} | ${false}
   `('shows "No Referrals Yet" for $case: $empty', async ({ answer, empty }) => {
     scene.services.getReferralsUsers.mockResolvedValue(answer);
     await openList();
@@ -183,6 +183,21 @@ describe('ReferralsUsers', () => {
       expect(screen.getByTestId('referrals-users-list')).toBeOnTheScreen();
     }
   });
+
+  it.each(FAILED_LOADS)(
+    'shows the failed view for %s, never "No Referrals Yet", and loads again on "Try again"',
+    async (_case, failure) => {
+      scene.services.getReferralsUsers
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValue(ok([{ givenName: 'Chloe', familyName: 'Nguyen' }]));
+      await openList();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('No Referrals Yet')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(await screen.findByText('Chloe N.')).toBeOnTheScreen();
+      expect(scene.services.getReferralsUsers).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('loads again, behind the spinner, each time it is shown', async () => {
     await openList();

@@ -3,12 +3,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { screenOptions } from '@/components';
 import { envConfigs } from '@/config/environments';
 import type { AppStackParamList, RootParamList, TabParamList } from '@/navigation/types';
 import { fakes, resetFakes } from '@/platform/testing/ports';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 import { accountService } from '@/services/account';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
@@ -136,14 +136,14 @@ export function renderAccount(contact: TestContact = CONTACT): AppStore {
   const store = createAppStore(storeDependencies());
   store.dispatch(refreshUserInfo({ ...contact }));
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer ref={navigation}>
         <AppStack.Navigator screenOptions={screenOptions}>
           <AppStack.Screen name="TabNavigator" component={TabNavigator} />
           <AppStack.Screen name="AccountNavigator" component={AccountNavigator} />
         </AppStack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   return store;
 }

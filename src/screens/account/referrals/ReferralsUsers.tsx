@@ -1,53 +1,63 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { FlexView, NoResult, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
+import { FailedLoad, useRefetchOnFocus } from '@/screens/serverData';
 import { accountService } from '@/services/account';
 import { ACCOUNT_SCREENS, screenEvent } from '@/services/analytics';
-import { isSuccess } from '@/services/api/types';
+import { serviceQuery, useServerQuery } from '@/services/query';
 
 import { referredRows } from './referredContacts';
 import { Row, RowText } from './ReferralsUsers.styles';
 
-/** The contacts who signed up with the renter's referral code, loaded on every visit. */
-export function ReferralsUsers({ navigation }: ScreenProps<'ReferralsUsers'>) {
-  const [isLoading, setLoading] = useState(false);
-  const [contacts, setContacts] = useState<unknown[]>([]);
-  // Only the latest load's answer is shown, however the answers arrive.
-  const latestLoad = useRef(0);
+const REFERRALS_KEY = ['account', 'referrals'] as const;
 
+const loadReferred = serviceQuery(
+  () => accountService.getReferralsUsers(),
+  (data): unknown[] | null => (Array.isArray(data) ? data : null),
+);
+
+/**
+ * The contacts who signed up with the renter's referral code, loaded again on every visit
+ * behind the spinner; a failed load shows the failed view, never "No Referrals Yet".
+ */
+export function ReferralsUsers({ navigation }: ScreenProps<'ReferralsUsers'>) {
+  const referred = useServerQuery({
+    queryKey: REFERRALS_KEY,
+    queryFn: loadReferred,
+    meta: { log: 'Referrals Users fetch:' },
+    gcTime: 0,
+  });
+  useRefetchOnFocus(REFERRALS_KEY);
   useFocusEffect(
     useCallback(() => {
-      const load = latestLoad.current + 1;
-      latestLoad.current = load;
-      setLoading(true);
       void screenEvent(ACCOUNT_SCREENS.MY_REFERRALS);
-      void (async () => {
-        let list: unknown[] = [];
-        try {
-          const result = await accountService.getReferralsUsers();
-          if (isSuccess(result) && Array.isArray(result.data)) list = result.data;
-        } catch (error) {
-          console.log('Referrals Users fetch:', error);
-        }
-        if (latestLoad.current !== load) return;
-        setContacts(list);
-        setLoading(false);
-      })();
     }, []),
   );
 
-  if (isLoading) return <Spinner fullscreen testID="referrals-users-loading" />;
+  if (referred.isFetching) return <Spinner fullscreen testID="referrals-users-loading" />;
 
+  const header = (
+    <ScreenHeader
+      title="Your Referrals"
+      leftIcon="arrowLeft"
+      leftIconPress={() => navigation.goBack()}
+    />
+  );
+  if (referred.isError || referred.data === undefined) {
+    return (
+      <FlexView>
+        {header}
+        <FailedLoad onRetry={() => void referred.refetch()} />
+      </FlexView>
+    );
+  }
+  const contacts = referred.data;
   const rows = referredRows(contacts);
   return (
     <FlexView>
-      <ScreenHeader
-        title="Your Referrals"
-        leftIcon="arrowLeft"
-        leftIconPress={() => navigation.goBack()}
-      />
+      {header}
       {contacts.length === 0 ? (
         <NoResult
           icon="referrals"

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { envConfigs } from '@/config/environments';
 import type { TabParamList } from '@/navigation/types';
@@ -10,6 +11,7 @@ import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { buildingsService, type Lease } from '@/services/buildings';
 import { cashbackService } from '@/services/cashback';
+import { FAILED_LOADS, ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 
 import { Cashback } from '../Cashback';
 
@@ -27,12 +29,14 @@ function Elsewhere() {
 
 function renderTab() {
   render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator initialRouteName="Cashback" screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Cashback" component={Cashback} />
-        <Tabs.Screen name="Account" component={Elsewhere} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    <ServerDataRoot>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator initialRouteName="Cashback" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Cashback" component={Cashback} />
+          <Tabs.Screen name="Account" component={Elsewhere} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </ServerDataRoot>,
   );
 }
 
@@ -55,6 +59,7 @@ function screenViews() {
 
 beforeEach(async () => {
   resetFakes();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   await AsyncStorage.clear();
   initialize(envConfigs.LOCALHOST);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -120,26 +125,78 @@ it('applies only the newest lease load, however the answers arrive', async () =>
   expect(screenViews().filter(([name]) => name === 'Cash Back')).toHaveLength(1);
 });
 
-it('keeps what it showed when a load fails', async () => {
-  jest
-    .spyOn(buildingsService, 'getLeases')
-    .mockResolvedValueOnce(ok([LEASE]))
-    .mockResolvedValue({ status: 500, data: { message: 'down' } });
+describe('a failed load', () => {
+  it.each(FAILED_LOADS)(
+    'of the payments (%s) shows the failed view, never an empty state, and retries',
+    async (_case, failure) => {
+      jest.spyOn(buildingsService, 'getLeases').mockResolvedValue(ok([LEASE]));
+      jest
+        .spyOn(buildingsService, 'getDetailedLeaseData')
+        .mockImplementation(async (list) =>
+          list.map((lease) => ({ ...lease, acceptedOffer: ACCEPTED })),
+        );
+      const payments = jest
+        .spyOn(cashbackService, 'getPaymentsList')
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValue(
+          ok([{ id: 'p1', date: '2026-07-01', amount: 16, status: 'processed', transfers: [] }]),
+        );
+      renderTab();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('Cash Back Pending')).toBeNull();
+      expect(screen.queryByText('No Reward Yet')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('rewards-total')).toHaveTextContent('$16.00');
+      expect(payments).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(FAILED_LOADS)(
+    'of the leases (%s) shows the failed view, never "No Reward Yet", and retries',
+    async (_case, failure) => {
+      jest
+        .spyOn(buildingsService, 'getLeases')
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValue(ok([LEASE, { ...LEASE, id: 'l-2' }]));
+      jest
+        .spyOn(buildingsService, 'getDetailedLeaseData')
+        .mockImplementation(async (list) =>
+          list.map((lease) => ({ ...lease, acceptedOffer: ACCEPTED })),
+        );
+      jest.spyOn(cashbackService, 'getPaymentsList').mockResolvedValue(ok([]));
+      renderTab();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('No Reward Yet')).toBeNull();
+      expect(console.log).toHaveBeenCalledWith('error', expect.anything());
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Cash Back Pending')).toBeTruthy();
+    },
+  );
+
+  it('toasts nothing of its own for a failure the HTTP client has shown', async () => {
+    jest.spyOn(buildingsService, 'getLeases').mockResolvedValue(ok([]));
+    jest
+      .spyOn(cashbackService, 'getPaymentsList')
+      .mockResolvedValue({ status: 503, data: { message: 'Unavailable' } });
+    renderTab();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(jest.mocked(Toast.show)).not.toHaveBeenCalled();
+  });
+});
+
+it('shows the loading sign while the payments are still out, not the lease view', async () => {
+  const payments = deferred<ServiceResult<never>>();
+  jest.spyOn(buildingsService, 'getLeases').mockResolvedValue(ok([LEASE]));
   jest
     .spyOn(buildingsService, 'getDetailedLeaseData')
     .mockImplementation(async (list) =>
-      list.map((lease) => ({ ...lease, acceptedOffer: 'Not Found' })),
+      list.map((lease) => ({ ...lease, acceptedOffer: ACCEPTED })),
     );
-  jest
-    .spyOn(cashbackService, 'getPaymentsList')
-    .mockResolvedValueOnce(ok([]))
-    .mockResolvedValue({ status: 500, data: { message: 'down' } });
+  jest.spyOn(cashbackService, 'getPaymentsList').mockReturnValue(payments.promise);
   renderTab();
-  expect(await screen.findByText('Congrats!')).toBeTruthy();
-  // The flag is unset, so the block offers neither the description nor the button.
-  expect(screen.queryByText('Accept cash back')).toBeNull();
-  act(() => navigation.navigate('Account'));
-  act(() => navigation.goBack());
-  expect(await screen.findByText('Congrats!')).toBeTruthy();
-  expect(screen.queryByTestId('rewards-loading')).toBeNull();
+  await act(async () => {});
+  expect(screen.getByTestId('rewards-loading')).toBeTruthy();
+  expect(screen.queryByText('Cash Back Pending')).toBeNull();
+  await act(async () => payments.resolve(ok([])));
+  expect(await screen.findByText('Cash Back Pending')).toBeTruthy();
 });

@@ -4,35 +4,17 @@ import { CASHBACK_EVENTS, trackEvent } from '@/services/analytics';
 import { isSuccess, type ServiceResult } from '@/services/api/types';
 import type { Lease } from '@/services/buildings';
 import { cashbackService } from '@/services/cashback';
+import { failureOf, useQueryClient } from '@/services/query';
 import { showNotifyError } from '@/utils/toasts';
 
 import { isOffered } from '../leaseRules';
+import { REWARDS_KEYS } from '../rewardsLoads';
 import { buildingName, leaseKey, type ChosenOffer } from './acceptRules';
 import { ACCEPT_TEXTS } from './acceptTexts';
 
 export interface ChosenLease {
   lease: Lease;
   offerType: ChosenOffer;
-}
-
-/** Codes of a request that found no server, which the HTTP client reports itself. */
-const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-]);
-
-/** Whether the HTTP client has already shown a toast for this failure. */
-function toastedByClient(result: ServiceResult<unknown>): boolean {
-  const { status } = result;
-  if (status === undefined) {
-    const { message, code } = result as { message?: unknown; code?: unknown };
-    return (
-      message === 'Network Error' || (typeof code === 'string' && NO_CONNECTION_CODES.has(code))
-    );
-  }
-  return status === 401 || status === 429 || status >= 500;
 }
 
 function reasonOf(result: ServiceResult<unknown>): string {
@@ -44,6 +26,15 @@ function reasonOf(result: ServiceResult<unknown>): string {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sendAll(toSend: readonly ChosenLease[]) {
+  return Promise.all(
+    toSend.map(async (item) => ({
+      item,
+      result: await cashbackService.acceptOffer(item.lease.id, { offerType: item.offerType }),
+    })),
+  );
 }
 
 function acceptedEvent({ lease, offerType }: ChosenLease) {
@@ -72,6 +63,7 @@ export function useAcceptOffers(onAccepted: () => void) {
   const accepted = useRef(new Set<string>());
   const mounted = useRef(true);
   const [submitting, setSubmitting] = useState(false);
+  const client = useQueryClient();
 
   useEffect(() => {
     mounted.current = true;
@@ -87,14 +79,10 @@ export function useAcceptOffers(onAccepted: () => void) {
       setSubmitting(true);
       try {
         const toSend = chosen.filter((item) => !accepted.current.has(leaseKey(item.lease)));
-        const answers = await Promise.all(
-          toSend.map(async (item) => ({
-            item,
-            result: await cashbackService.acceptOffer(item.lease.id, {
-              offerType: item.offerType,
-            }),
-          })),
-        );
+        // Sent at once, inside the press: a second press finds the guard already set.
+        const answers = await sendAll(toSend);
+        // The Rewards tab loads again when the renter returns to it.
+        void client.invalidateQueries({ queryKey: REWARDS_KEYS.scope, refetchType: 'none' });
         const failed = answers.filter(({ result }) => !isSuccess(result));
         for (const { item, result } of answers) {
           if (!isSuccess(result)) continue;
@@ -105,7 +93,7 @@ export function useAcceptOffers(onAccepted: () => void) {
           if (mounted.current) onAccepted();
           return;
         }
-        const unreported = failed.filter(({ result }) => !toastedByClient(result));
+        const unreported = failed.filter(({ result }) => !failureOf(result).clientToasted);
         if (unreported.length > 0) {
           const names = unreported.map(({ item }) => buildingName(item.lease)).filter(Boolean);
           const [first] = unreported;
@@ -119,7 +107,7 @@ export function useAcceptOffers(onAccepted: () => void) {
         if (mounted.current) setSubmitting(false);
       }
     },
-    [onAccepted],
+    [onAccepted, client],
   );
 
   return { submit, submitting };

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { InquiriesNavigator } from '@/navigation/stacks/InquiriesNavigator';
 import type { AppStackParamList } from '@/navigation/types';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService } from '@/services/explore';
 import { createAppStore, setCurrentBuilding, type StoreDependencies } from '@/store';
+import { FAILED_LOADS, ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
 const navigation = createNavigationContainerRef<AppStackParamList>();
@@ -33,14 +33,14 @@ function renderInquiry(inquiry: unknown, stored: object = building('b-1', 'Alta 
   } as unknown as StoreDependencies);
   store.dispatch(setCurrentBuilding(stored));
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer ref={navigation}>
         <AppStack.Navigator screenOptions={{ headerShown: false }}>
           <AppStack.Screen name="TabNavigator" component={Tabs} />
           <AppStack.Screen name="InquiriesNavigator" component={InquiriesNavigator} />
         </AppStack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   act(() =>
     navigation.navigate('InquiriesNavigator', {
@@ -97,7 +97,24 @@ describe('the building shown', () => {
     expect(load).toHaveBeenCalledWith('b-2');
   });
 
-  it('says it cannot show the building when that load fails', async () => {
+  it.each(FAILED_LOADS)(
+    'shows the failed view for the building on %s, not its absence, and loads it again',
+    async (_case, failure) => {
+      const load = jest
+        .spyOn(exploreService, 'getBuildingById')
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValue(ok(building('b-2', 'Juniper Park')));
+      renderInquiry({ id: 'i-1', status: 'REQUEST_SENT', propertyId: 'b-2' });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('The building of this request cannot be shown.')).toBeNull();
+      expect(screen.getByText('Request sent')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(await screen.findByText('Juniper Park')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('says it cannot show the building when the backend has no such building', async () => {
     jest
       .spyOn(exploreService, 'getBuildingById')
       .mockResolvedValue({ status: 404, data: { message: 'Not found' } });

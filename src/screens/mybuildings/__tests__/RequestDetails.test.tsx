@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FAILED_LOADS } from '@/screens/serverData/__tests__/serverDataScene';
+
 import {
   currentRoute,
   deferred,
@@ -76,6 +78,21 @@ describe('the request details', () => {
     expect(screen.getByText('Request not found')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Request Details' })).toBeTruthy();
   });
+
+  it.each(FAILED_LOADS)(
+    'shows the failed view for %s, never "Request not found", and loads again on "Try again"',
+    async (_case, failure) => {
+      scene.services.request.mockResolvedValueOnce(failure).mockResolvedValue(ok([TOUR]));
+      scene.services.building.mockResolvedValue(ok(BUILDING));
+      renderScene('r-1');
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByText('Request not found')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Request Details' })).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(await screen.findByRole('header', { name: 'Tour request' })).toBeTruthy();
+      expect(scene.services.request).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('applies only the answer for the id on screen', async () => {
     const first = deferred<ReturnType<typeof ok>>();

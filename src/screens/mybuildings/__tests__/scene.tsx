@@ -14,6 +14,7 @@ import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { buildingsService, type MyPropertyItem } from '@/services/buildings';
 import { exploreService } from '@/services/explore';
+import { createQueryClient, queryEngine, QueryRoot } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore } from '@/store';
 
 import { MyBuildings } from '../MyBuildings';
@@ -122,15 +123,17 @@ export function renderScene(requestId?: string): AppStore {
         };
   render(
     <Provider store={store}>
-      <OutsidePressProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <AppStack.Navigator screenOptions={screenOptions}>
-            <AppStack.Screen name="TabNavigator" component={TabNavigator} />
-            <AppStack.Screen name="ExploreNavigator" component={Elsewhere} />
-            <AppStack.Screen name="MyBuildingsNavigator" component={MyBuildingsNavigator} />
-          </AppStack.Navigator>
-        </NavigationContainer>
-      </OutsidePressProvider>
+      <QueryRoot client={createQueryClient()}>
+        <OutsidePressProvider>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <AppStack.Navigator screenOptions={screenOptions}>
+              <AppStack.Screen name="TabNavigator" component={TabNavigator} />
+              <AppStack.Screen name="ExploreNavigator" component={Elsewhere} />
+              <AppStack.Screen name="MyBuildingsNavigator" component={MyBuildingsNavigator} />
+            </AppStack.Navigator>
+          </NavigationContainer>
+        </OutsidePressProvider>
+      </QueryRoot>
     </Provider>,
   );
   return store;
@@ -157,6 +160,8 @@ export function errorToasts(): (string | undefined)[] {
 /** A fresh device, analytics pipeline and service spies for each test. */
 export function setUpScene(): { services: Services } {
   const scene = {} as { services: Services };
+  // The query layer's code comes with the signed-in shell in the app.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     await AsyncStorage.clear();

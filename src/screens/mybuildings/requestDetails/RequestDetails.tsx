@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { FlexView, NoResult, ScreenHeader, ScrollWrapper, Spinner } from '@/components';
+import { FlexView, NoResult, ScreenHeader, ScrollWrapper } from '@/components';
 import { Icon } from '@/components/icons';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
+import { QueryView } from '@/screens/serverData';
+import type { RequestRecord } from '@/services/buildings';
 import { setCurrentBuilding, useAppDispatch } from '@/store';
 import type { BuildingRecord } from '@/store/types';
 
@@ -26,7 +28,7 @@ export function RequestDetails({ route, navigation }: ScreenProps<'RequestDetail
   const dispatch = useAppDispatch();
   const rawId: unknown = route.params?.id;
   const id = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId) : '';
-  const { loading, request } = useRequest(id);
+  const query = useRequest(id);
 
   // Opened by a link or a push on a fresh page, nothing lies below: back goes to the tabs.
   const goBack = useCallback(() => {
@@ -54,58 +56,61 @@ export function RequestDetails({ route, navigation }: ScreenProps<'RequestDetail
       leftIconLabel={REQUEST_TEXTS.back}
     />
   );
-  if (loading) {
-    return (
-      <FlexView>
-        {header}
-        <FlexView>
-          <Spinner fullscreen testID="request-loading" />
-        </FlexView>
-      </FlexView>
-    );
-  }
-  if (request === null) {
-    return (
-      <FlexView>
-        {header}
-        <NoResult
-          icon="form"
-          text={REQUEST_TEXTS.notFound}
-          description={REQUEST_TEXTS.notFoundDescription}
-          align="flex-start"
-          containerPadding={40}
-        />
-      </FlexView>
-    );
-  }
-
-  const view = requestView(request);
-  const building = requestBuilding(request);
   return (
     <FlexView>
       {header}
-      <ScrollWrapper noPadding testID="request-details">
-        <Title accessibilityRole="header">{view.title}</Title>
-        {building ? (
-          <CardPlace>
-            <CardVertical building={building} location={CARD_LOCATION} onPress={openBuilding} />
-          </CardPlace>
-        ) : null}
-        <Body>
-          {view.rows.map((row) => (
-            <Row key={row.icon}>
-              <Icon icon={row.icon} noWrapper style={iconStyle} />
-              <RowText>{row.text}</RowText>
-            </Row>
-          ))}
-          {view.contact === null ? null : (
-            <Row>
-              <Icon icon="mail" noWrapper style={iconStyle} />
-              <RowText>{`${REQUEST_TEXTS.contact}${view.contact}`}</RowText>
-            </Row>
-          )}
-        </Body>
-      </ScrollWrapper>
+      <FlexView>
+        <QueryView query={query} loadingTestID="request-loading">
+          {(request) => <RequestBody request={request} onOpenBuilding={openBuilding} />}
+        </QueryView>
+      </FlexView>
     </FlexView>
+  );
+}
+
+/** The request loaded: its facts, or the notice that the renter has no such request. */
+function RequestBody({
+  request,
+  onOpenBuilding,
+}: {
+  request: RequestRecord | null;
+  onOpenBuilding: (building: BuildingRecord) => void;
+}) {
+  if (request === null) {
+    return (
+      <NoResult
+        icon="form"
+        text={REQUEST_TEXTS.notFound}
+        description={REQUEST_TEXTS.notFoundDescription}
+        align="flex-start"
+        containerPadding={40}
+      />
+    );
+  }
+  const view = requestView(request);
+  const building = requestBuilding(request);
+  return (
+    <ScrollWrapper noPadding testID="request-details">
+      <Title accessibilityRole="header">{view.title}</Title>
+      {building ? (
+        <CardPlace>
+          <CardVertical building={building} location={CARD_LOCATION} onPress={onOpenBuilding} />
+        </CardPlace>
+      ) : null}
+      <Body>
+        {view.rows.map((row) => (
+          <Row key={row.icon}>
+            <Icon icon={row.icon} noWrapper style={iconStyle} />
+            <RowText>{row.text}</RowText>
+          </Row>
+        ))}
+        {view.contact === null ? null : (
+          <Row>
+            <Icon icon="mail" noWrapper style={iconStyle} />
+            <RowText>{`${REQUEST_TEXTS.contact}${view.contact}`}</RowText>
+          </Row>
+        )}
+      </Body>
+    </ScrollWrapper>
   );
 }

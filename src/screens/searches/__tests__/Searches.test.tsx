@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/__tests__/scene';
 import { envConfigs } from '@/config/environments';
 import type { TabParamList } from '@/navigation/types';
 import { resetFakes } from '@/platform/testing/ports';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { searchesService } from '@/services/searches';
@@ -43,14 +43,14 @@ async function openSavedSearches() {
   const store = makeStore();
   store.dispatch(refreshUserInfo({ id: 'c-1', email: 'ava@example.com' }));
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Searches" component={Searches} />
           <Tabs.Screen name="Explore" component={Explore} />
         </Tabs.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   await waitFor(() => expect(screen.queryByTestId('searches-loading')).toBeNull());
   fireEvent.press(screen.getByText('Saved Searches'));

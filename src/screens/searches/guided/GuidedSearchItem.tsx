@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NoResult, SafeAreaView, ScreenHeader, Spinner } from '@/components';
 import { APP_ROUTES, EXPLORE_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { SEARCHES_SCREENS, screenEvent } from '@/services/analytics';
-import { isStatus } from '@/services/api';
+import { serviceQuery, useServerQuery } from '@/services/query';
 import { searchesService } from '@/services/searches';
+import { QueryView } from '@/screens/serverData';
 import { setCurrentBuilding } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { CampaignStatus, getSearchStatus } from '@/utils/search';
 
 import { HeaderWrapper, PanelWrap, Status, StatusText, Title } from '../list/Searches.styles';
 import { TabBar } from '../list/TabBar';
-import { logText } from '../shared/answers';
-import { idField, isRecord, itemsOf, textField, type AnyRecord } from '../shared/records';
+import { idField, isRecord, readItems, textField, type AnyRecord } from '../shared/records';
 import { Details } from './Details';
 import { Body, Panel, Root, TabsPlace } from './GuidedSearch.styles';
 import { GUIDED_TABS, GUIDED_TEXTS, RECOMMENDATIONS_ORIGIN } from './guidedTexts';
@@ -28,41 +28,30 @@ export function GuidedSearchItem({ route, navigation }: ScreenProps<'GuidedSearc
   const status = getSearchStatus(search === null ? undefined : textField(search, 'status'));
 
   const [selectedTab, setSelectedTab] = useState<string>(GUIDED_TEXTS.recommendationsTab);
-  const [loading, setLoading] = useState(true);
-  const [recommendations, setRecommendations] = useState<AnyRecord[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const recommendations = useServerQuery({
+    queryKey: ['searches', 'recommendations', campaignId],
+    queryFn: serviceQuery(
+      () => searchesService.getRecommendationById(campaignId ?? ''),
+      (data, status) => (status === 200 ? readItems(data) : null),
+    ),
+    enabled: campaignId !== undefined,
+    meta: { log: 'response:' },
+    gcTime: 0,
+  });
+  const { refetch } = recommendations;
+  // The reload after a dislike runs behind the list's own spinner.
+  const getSearchRecs = useCallback(() => refetch().then(() => undefined), [refetch]);
+  const loading = recommendations.isPending && !recommendations.isError;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(APP_ROUTES.TabNavigator, { screen: TAB_ROUTES.Searches });
   }, [navigation]);
 
-  const getSearchRecs = useCallback(async () => {
-    if (campaignId === undefined) return;
-    latest.current += 1;
-    const ticket = latest.current;
-    try {
-      const result = await searchesService.getRecommendationById(campaignId);
-      if (!mounted.current || ticket !== latest.current) return;
-      if (isStatus(result, 200)) setRecommendations(itemsOf(result.data));
-      else console.log('response:', logText(result));
-    } catch (error) {
-      console.log('fetchRecommendations:', error);
-    } finally {
-      if (mounted.current && ticket === latest.current) setLoading(false);
-    }
-  }, [campaignId]);
-
   useEffect(() => {
-    mounted.current = true;
     // A guided search opened without its record (a reload) has nothing to show.
     if (campaignId === undefined) leave();
-    else void Promise.resolve().then(getSearchRecs);
-    return () => {
-      mounted.current = false;
-    };
-  }, [campaignId, getSearchRecs, leave]);
+  }, [campaignId, leave]);
 
   const selectTab = (tab: string) => {
     if (tab === selectedTab) return;
@@ -71,7 +60,7 @@ export function GuidedSearchItem({ route, navigation }: ScreenProps<'GuidedSearc
     if (tab === GUIDED_TEXTS.recommendationsTab) {
       void screenEvent(SEARCHES_SCREENS.GUIDED_SEARCH_RECOMMENDATIONS, {
         guidedSearchID: campaignId,
-        recommendationsNumber: recommendations.length,
+        recommendationsNumber: recommendations.data?.length ?? 0,
       });
     } else {
       void screenEvent(SEARCHES_SCREENS.GUIDED_SEARCH_DETAILS, { guidedSearchID: campaignId });
@@ -91,16 +80,23 @@ export function GuidedSearchItem({ route, navigation }: ScreenProps<'GuidedSearc
   let body = null;
   if (!loading && search !== null) {
     if (selectedTab === GUIDED_TEXTS.detailsTab) body = <Details search={search} />;
-    else if (recommendations.length > 0)
+    else
       body = (
-        <RecommendationsList
-          recommendations={recommendations}
-          onOpenBuilding={openDetails}
-          getSearchRecs={getSearchRecs}
-          closedCampaign={status === CampaignStatus.COMPLETED}
-        />
+        <QueryView query={recommendations} loadingTestID="guided-loading">
+          {(list) =>
+            list.length > 0 ? (
+              <RecommendationsList
+                recommendations={list}
+                onOpenBuilding={openDetails}
+                getSearchRecs={getSearchRecs}
+                closedCampaign={status === CampaignStatus.COMPLETED}
+              />
+            ) : (
+              <NoResult icon="recommendation" text={GUIDED_TEXTS.noRecommendations} />
+            )
+          }
+        </QueryView>
       );
-    else body = <NoResult icon="recommendation" text={GUIDED_TEXTS.noRecommendations} />;
   }
 
   return (

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { SafeAreaView, ScreenHeader, Spinner } from '@/components';
+import { SafeAreaView, ScreenHeader } from '@/components';
 import { APP_ROUTES, SEARCHES_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { GSOption } from '@/screens/explore/widgets/GSOption/GSOption';
+import { QueryView } from '@/screens/serverData';
 import { StorageService } from '@/services/storage';
 import { resetSelectedMarker } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,8 +26,9 @@ import { useSearchLists } from './useSearchLists';
 export function Searches({ navigation }: ScreenProps<'Searches'>) {
   const dispatch = useAppDispatch();
   const contact = useAppSelector(authInfo);
-  const { loading, guided, saved } = useSearchLists();
   const [selectedTab, setSelectedTab] = useState<string>(SEARCHES_TEXTS.recommendationsTab);
+  const showGuided = selectedTab === SEARCHES_TEXTS.recommendationsTab;
+  const lists = useSearchLists(showGuided ? 'guided' : 'saved');
   const mapping = useRef(false);
 
   const openWizard = () =>
@@ -65,27 +67,31 @@ export function Searches({ navigation }: ScreenProps<'Searches'>) {
     }
   };
 
-  const showGuided = selectedTab === SEARCHES_TEXTS.recommendationsTab;
-  let list;
-  if (showGuided) {
-    list =
-      guided.length > 0 ? (
-        <SearchesItems searches={guided} onOpen={openGuided} />
-      ) : (
-        <RecNoResults />
-      );
-  } else {
-    list =
-      saved.length > 0 ? (
-        <SavedSearchItems
-          searches={saved}
-          onGetRecommendations={getRecommendations}
-          onMap={(search) => void gotoMap(search)}
-        />
-      ) : (
-        <SearchNoResults onMapRedirect={openExplore} />
-      );
-  }
+  const list = showGuided ? (
+    <QueryView query={lists.guided} loadingOnRefetch loadingTestID="searches-loading">
+      {(guided) =>
+        guided.length > 0 ? (
+          <SearchesItems searches={guided} onOpen={openGuided} />
+        ) : (
+          <RecNoResults />
+        )
+      }
+    </QueryView>
+  ) : (
+    <QueryView query={lists.saved} loadingOnRefetch loadingTestID="searches-loading">
+      {(saved) =>
+        saved.length > 0 ? (
+          <SavedSearchItems
+            searches={saved}
+            onGetRecommendations={getRecommendations}
+            onMap={(search) => void gotoMap(search)}
+          />
+        ) : (
+          <SearchNoResults onMapRedirect={openExplore} />
+        )
+      }
+    </QueryView>
+  );
 
   return (
     <SafeAreaView>
@@ -96,7 +102,6 @@ export function Searches({ navigation }: ScreenProps<'Searches'>) {
         </InviteWrap>
         <TabBar tabsList={SEARCH_TABS} selectedTab={selectedTab} onSelectTab={setSelectedTab} />
         {list}
-        {loading ? <Spinner fullscreen testID="searches-loading" /> : null}
       </Root>
     </SafeAreaView>
   );

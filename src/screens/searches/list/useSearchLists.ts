@@ -1,53 +1,59 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { SEARCHES_SCREENS, screenEvent } from '@/services/analytics';
+import { serviceQuery, useServerQuery } from '@/services/query';
 import { searchesService } from '@/services/searches';
-import { showNotifyError } from '@/utils/toasts';
+import { useRefetchOnFocus, type QueryState } from '@/screens/serverData';
 
-import { errorMessage } from '../shared/answers';
-import { itemsOf, type AnyRecord } from '../shared/records';
+import { readItems, type AnyRecord } from '../shared/records';
+
+/** The keys of the tab's loads; `scope` holds both lists. */
+export const SEARCH_LIST_KEYS = {
+  scope: ['searches', 'lists'],
+  guided: ['searches', 'lists', 'guided'],
+  saved: ['searches', 'lists', 'saved'],
+} as const;
+
+const LISTS_META = { log: 'fetchGuidedSearchesWithRecomendations:' } as const;
+
+const loadGuided = serviceQuery(() => searchesService.getGuidedSearchList(), readItems);
+const loadSaved = serviceQuery(() => searchesService.getSavedSearchList(), readItems);
+
+export interface SearchLists {
+  guided: QueryState<AnyRecord[]>;
+  saved: QueryState<AnyRecord[]>;
+}
+
+/** The list a tab of the screen shows. */
+export type ShownList = keyof SearchLists;
+
+/** The list on screen redraws the tab when its load changes; the other one is only read. */
+const REDRAWS_WITH: Record<'shown' | 'hidden', 'all' | []> = { shown: 'all', hidden: [] };
 
 /**
- * Both lists of the tab, loaded again each time the tab gains focus (losing it cancels
- * nothing). Only the newest load's answers are applied, and none once the screen has gone.
+ * Both lists of the tab, held while the tab is mounted and loaded again, side by side, each
+ * time it gains focus; only the newest answers show. Each list fails on its own. An answer of
+ * the list that is not on screen does not redraw the tab: it is read when its tab is chosen.
  */
-export function useSearchLists() {
-  const [loading, setLoading] = useState(true);
-  const [guided, setGuided] = useState<AnyRecord[]>([]);
-  const [saved, setSaved] = useState<AnyRecord[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+export function useSearchLists(shown: ShownList): SearchLists {
   useFocusEffect(
     useCallback(() => {
-      latest.current += 1;
-      const ticket = latest.current;
-      const current = () => mounted.current && ticket === latest.current;
-      setLoading(true);
       void screenEvent(SEARCHES_SCREENS.SEARCHES);
-      Promise.all([searchesService.getGuidedSearchList(), searchesService.getSavedSearchList()])
-        .then(([guidedAnswer, savedAnswer]) => {
-          if (!current()) return;
-          setGuided(itemsOf(guidedAnswer.data));
-          setSaved(itemsOf(savedAnswer.data));
-        })
-        .catch((error: unknown) => {
-          console.log('fetchGuidedSearchesWithRecomendations:', error);
-          if (current()) showNotifyError(errorMessage(error));
-        })
-        .finally(() => {
-          if (current()) setLoading(false);
-        });
     }, []),
   );
-
-  return { loading, guided, saved };
+  const guided = useServerQuery({
+    queryKey: SEARCH_LIST_KEYS.guided,
+    queryFn: loadGuided,
+    meta: LISTS_META,
+    notifyOnChangeProps: REDRAWS_WITH[shown === 'guided' ? 'shown' : 'hidden'],
+  });
+  const saved = useServerQuery({
+    queryKey: SEARCH_LIST_KEYS.saved,
+    queryFn: loadSaved,
+    meta: LISTS_META,
+    notifyOnChangeProps: REDRAWS_WITH[shown === 'saved' ? 'shown' : 'hidden'],
+  });
+  useRefetchOnFocus(SEARCH_LIST_KEYS.scope);
+  return { guided, saved };
 }

@@ -1,21 +1,15 @@
 import type { ServiceResult } from '@/services/api';
+import { failureOf } from '@/services/query';
 
 import { isRecord } from './records';
 
-/** Statuses whose toast the HTTP client shows itself. */
-function toastedByClient(status: number): boolean {
-  return status === 401 || status === 429 || status >= 500;
-}
-
 /**
  * The message of a failed answer the renter should read: its body's `message` text, unless
- * the HTTP client has already toasted the status (or no answer came, which it toasts too).
+ * the HTTP client has already shown its own toast for it.
  */
 export function messageToShow(result: ServiceResult<unknown>): string | null {
-  if (result.status === undefined || toastedByClient(result.status)) return null;
-  const body: unknown = result.data;
-  if (!isRecord(body)) return null;
-  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+  const failure = failureOf(result);
+  return failure.clientToasted ? null : (failure.backendMessage ?? null);
 }
 
 /** What a failed answer says, for the log: its message, its body, or the failure's message. */

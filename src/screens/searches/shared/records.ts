@@ -6,10 +6,13 @@ export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The items of a list answer's `data`; an empty list when there are none to read. */
-export function itemsOf(data: unknown): AnyRecord[] {
-  if (!isRecord(data) || !Array.isArray(data.items)) return [];
-  return data.items.filter(isRecord);
+/**
+ * The records of a list answer's `items` (none when the record holds no list); null when the
+ * answer is no record at all, which makes it a failed load.
+ */
+export function readItems(data: unknown): AnyRecord[] | null {
+  if (!isRecord(data)) return null;
+  return Array.isArray(data.items) ? data.items.filter(isRecord) : [];
 }
 
 export function textField(record: AnyRecord, key: string): string | undefined {

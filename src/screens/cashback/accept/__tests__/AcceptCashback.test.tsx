@@ -12,6 +12,7 @@ import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import type { Lease } from '@/services/buildings';
 import { cashbackService } from '@/services/cashback';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -55,12 +56,14 @@ const BOTH: Lease = {
 
 function openFlow(leases: unknown) {
   render(
-    <NavigationContainer ref={navigation}>
-      <AppStack.Navigator screenOptions={{ headerShown: false }}>
-        <AppStack.Screen name="TabNavigator" component={TabNavigator} />
-        <AppStack.Screen name="CashbackNavigator" component={CashbackNavigator} />
-      </AppStack.Navigator>
-    </NavigationContainer>,
+    <ServerDataRoot>
+      <NavigationContainer ref={navigation}>
+        <AppStack.Navigator screenOptions={{ headerShown: false }}>
+          <AppStack.Screen name="TabNavigator" component={TabNavigator} />
+          <AppStack.Screen name="CashbackNavigator" component={CashbackNavigator} />
+        </AppStack.Navigator>
+      </NavigationContainer>
+    </ServerDataRoot>,
   );
   act(() =>
     navigation.navigate('CashbackNavigator', {

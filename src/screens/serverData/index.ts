@@ -1,0 +1,2 @@
+export { FailedLoad, QueryView, type QueryState, type QueryViewProps } from './QueryView';
+export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -1,0 +1,24 @@
+import { showNotifyError } from '@/utils/toasts';
+
+import { asLoadFailure } from './failure';
+
+/** What a query or a mutation tells the layer about itself. */
+export interface LoadMeta {
+  /** The lead of the console line a failure writes ("error", "AcceptOffer:"). */
+  log?: string;
+  /** Set where the screen shows the failure in its own words and wants no toast. */
+  quiet?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * The one place a failed load or write is reported: its console line, and a toast with the
+ * backend's message unless the HTTP client has already shown its own (lost authorization,
+ * server trouble, no connection). A failure without a text message shows no toast.
+ */
+export function reportFailure(thrown: unknown, meta: LoadMeta | undefined): void {
+  const failure = asLoadFailure(thrown);
+  if (meta?.log !== undefined) console.log(meta.log, failure);
+  if (meta?.quiet === true || failure.clientToasted) return;
+  if (failure.backendMessage !== undefined) showNotifyError(failure.backendMessage);
+}

@@ -165,7 +165,7 @@ describe('the Explore tab in Chromium', () => {
       // Sorting by price, high to low.
       await list.evaluate((node) => node.scrollTo(0, 0));
       await page.getByTestId('sort-menu').click();
-      await page.getByRole('menuitem', { name: 'Sort by Price (high to low)' }).click();
+      await page.getByRole('radio', { name: 'Sort by Price (high to low)' }).click();
       await page.getByText('(high to low)').first().waitFor();
       await waitForSearches(searches, beforePage + 3);
       expect(searches.at(-1)?.get('orderBy')).toBe('minRent');

@@ -5,7 +5,9 @@ import { OutsidePressProvider } from '@/components/Dropdown';
 import { paintedOver } from '@/components/Dropdown/__tests__/paintOrder';
 import { touch } from '@/components/Dropdown/__tests__/touch';
 import { Background } from '@/screens/searches/wizard/steps/Background';
+import { PropertyDetails } from '@/screens/searches/wizard/steps/PropertyDetails';
 import { type WizardState } from '@/screens/searches/wizard/wizardState';
+import { BED_OPTIONS } from '@/utils/search';
 
 const CONDITIONS = [
   'No issues',
@@ -54,5 +56,20 @@ describe('Background step', () => {
     await touch(screen.getByRole('checkbox', { name: 'No issues' }));
     expect(screen.getByRole('checkbox', { name: 'No issues' })).toBeChecked();
     expect(ticked()).toHaveLength(1);
+  });
+});
+
+describe('Property Details step', () => {
+  it('names its budget field and its bedroom radios with their checked state', () => {
+    render(
+      <PropertyDetails
+        state={{ bedroomsCount: 2, maxRentPrice: 2500 } as WizardState}
+        setState={() => undefined}
+        items={BED_OPTIONS}
+      />,
+    );
+    expect(screen.getByLabelText('Budget')).toHaveDisplayValue('$2,500');
+    expect(screen.getByRole('radio', { name: '2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Studio' })).not.toBeChecked();
   });
 });

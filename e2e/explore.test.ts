@@ -116,7 +116,11 @@ describe('the Explore tab in Chromium', () => {
       await selected.waitFor();
       expect(await selected.getAttribute('aria-label')).toBe(label);
       const name = label.split(', ').slice(1).join(', ');
-      await page.getByRole('button', { name, exact: true }).first().waitFor();
+      // The card is named by its texts, its building's name first.
+      await page
+        .locator('[data-testid^="map-card-"][role="button"]', { hasText: name })
+        .first()
+        .waitFor();
       await expectRestingAbove(page, selected, 183);
       await saveScreenshot(page, 'explore-pin-selected');
 

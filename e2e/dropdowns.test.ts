@@ -2,18 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import { firstDay } from './support/calendar';
 import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
-import { button, expectScreen } from './support/screens';
+import {
+  button,
+  expectScreen,
+  openMyProperties,
+  openWizardBackground,
+  WINDOW_SIZES,
+} from './support/screens';
 import { seedSession } from './support/session';
 
 /**
  * The open lists of the shared dropdowns take every choice, by a click, a tap and the keyboard,
  * at a phone's size and a desktop's: nothing drawn over a list catches a press meant for it.
  */
-
-const SIZES = [
-  ['a phone', { width: 390, height: 844 }],
-  ['a desktop', { width: 1280, height: 800 }],
-] as const;
 
 const CONDITIONS = [
   'Broken leases, evictions, unpaid balances',
@@ -47,26 +48,12 @@ async function choose(page: Page, row: Locator, press: Press): Promise<void> {
   }
 }
 
-/** Opens the wizard of Ava's saved Dallas search on its Background step. */
-async function openBackground(page: Page): Promise<void> {
-  await page.goto('/searches');
-  await expectScreen(page, 'Searches');
-  await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
-  await page.getByTestId('saved-search').first().waitFor();
-  await button(page, 'Get recommendations').first().click();
-  await expectScreen(page, 'Step 1/4 Location');
-  await button(page, 'Next').click();
-  await expectScreen(page, 'Step 2/4 Property Details');
-  await button(page, 'Next').click();
-  await expectScreen(page, 'Step 3/4 Background');
-}
-
 describe('dropdowns in Chromium', () => {
   let harness: Harness;
 
   useHarness((started) => (harness = started));
 
-  describe.each(SIZES)('on %s', (size, viewport) => {
+  describe.each(WINDOW_SIZES)('on %s', (size, viewport) => {
     it.each(['click', 'tap', 'keyboard'] as const)(
       'ticks every background condition by %s, and the guided search sends them',
       async (press) => {
@@ -75,7 +62,7 @@ describe('dropdowns in Chromium', () => {
           `dropdowns-background-${press}-${viewport.width}`,
           async ({ page, context }) => {
             await seedSession(harness, context);
-            await openBackground(page);
+            await openWizardBackground(page);
             const field = page.getByTestId('wizard-background-field');
             await field.click();
             await page.getByTestId('wizard-background-menu').waitFor({ state: 'visible' });
@@ -109,9 +96,7 @@ describe('dropdowns in Chromium', () => {
         `dropdowns-my-properties-${viewport.width}`,
         async ({ page, context }) => {
           await seedSession(harness, context);
-          await page.goto('/');
-          await expectScreen(page, 'My Properties');
-          await page.getByTestId('my-properties-loading').waitFor({ state: 'detached' });
+          await openMyProperties(page);
           for (const [name, labels] of [
             ['filter-status', ['Wishlisted', 'Tour scheduled', 'All properties']],
             ['filter-location', ['Houston, TX', 'Garland, TX', 'All cities']],
@@ -131,6 +116,7 @@ describe('dropdowns in Chromium', () => {
             }
           }
         },
+        { viewport },
       );
     });
   });

@@ -1,9 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seededBuilding } from './support/buildings';
-import { firstDay } from './support/calendar';
+import { firstDay, today } from './support/calendar';
 import { saveScreenshot, useHarness, walk, type Harness } from './support/harness';
-import { button, expectScreen } from './support/screens';
+import {
+  button,
+  expectScreen,
+  openMyProperties,
+  openWizardBackground,
+  WINDOW_SIZES,
+} from './support/screens';
 import { seedSession } from './support/session';
 
 /**
@@ -12,22 +18,8 @@ import { seedSession } from './support/session';
  * calendars as the day it is, one that cannot be picked.
  */
 
-const SIZES = [
-  ['a phone', { width: 390, height: 844 }],
-  ['a desktop', { width: 1280, height: 800 }],
-] as const;
-
 /** The colour of a day that cannot be picked ("#DBDBDB"). */
 const UNPICKABLE = 'rgb(219, 219, 219)';
-
-/** Today in the page's time zone, as "YYYY-MM-DD". */
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const day = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  });
-}
 
 /**
  * How a one-line text stands in its field: whole, or cut with its ellipsis left of the arrow
@@ -63,7 +55,7 @@ describe('layout in Chromium', () => {
 
   useHarness((started) => (harness = started));
 
-  describe.each(SIZES)('on %s', (size, viewport) => {
+  describe.each(WINDOW_SIZES)('on %s', (size, viewport) => {
     const shot = (page: Page, name: string) =>
       saveScreenshot(page, `layout-${name}-${viewport.width}`);
 
@@ -73,9 +65,7 @@ describe('layout in Chromium', () => {
         `layout-my-properties-${viewport.width}`,
         async ({ page, context }) => {
           await seedSession(harness, context);
-          await page.goto('/');
-          await expectScreen(page, 'My Properties');
-          await page.getByTestId('my-properties-loading').waitFor({ state: 'detached' });
+          await openMyProperties(page);
           const card = page.locator('[data-testid^="card-"][role="button"]').first();
           await card.waitFor();
           const list = await page.getByTestId('my-properties-list').boundingBox();
@@ -106,15 +96,7 @@ describe('layout in Chromium', () => {
         `layout-background-${viewport.width}`,
         async ({ page, context }) => {
           await seedSession(harness, context);
-          await page.goto('/searches');
-          await expectScreen(page, 'Searches');
-          await page.getByRole('tab', { name: 'Saved Searches', exact: true }).click();
-          await page.getByTestId('saved-search').first().waitFor();
-          await button(page, 'Get recommendations').first().click();
-          await button(page, 'Next').click();
-          await expectScreen(page, 'Step 2/4 Property Details');
-          await button(page, 'Next').click();
-          await expectScreen(page, 'Step 3/4 Background');
+          await openWizardBackground(page);
           const field = page.getByTestId('wizard-background-field');
           await field.click();
           const rows = page.getByRole('checkbox');

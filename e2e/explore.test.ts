@@ -118,7 +118,7 @@ describe('the Explore tab in Chromium', () => {
       const name = label.split(', ').slice(1).join(', ');
       // The card is named by its texts, its building's name first.
       await page
-        .locator('[data-testid^="map-card-"][role="button"]', { hasText: name })
+        .locator('[data-testid="compact-card-press"][role="button"]', { hasText: name })
         .first()
         .waitFor();
       await expectRestingAbove(page, selected, 183);

@@ -233,7 +233,7 @@ describe('the compact card', () => {
   it('keeps its heart beside the button that opens the building, never inside it', () => {
     const onPress = jest.fn();
     renderInStore(<Card building={building('a')} onPress={onPress} />);
-    const card = screen.getByTestId('map-card-a');
+    const card = within(screen.getByTestId('map-card-a')).getByTestId('compact-card-press');
     const heart = screen.getByRole('button', { name: WIDGET_TEXTS.wishlistAdd });
     expect(within(card).queryByRole('button', { name: WIDGET_TEXTS.wishlistAdd })).toBeNull();
     expect(heart).toBeOnTheScreen();

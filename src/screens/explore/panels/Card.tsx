@@ -67,12 +67,12 @@ function CardView<Building extends CompactCardBuilding>({
   const eligible = shown.excluded !== true && shown.blacklisted !== true;
 
   return (
-    <Root style={cardShadow}>
+    <Root style={cardShadow} testID={`map-card-${String(shown.id)}`}>
       <CardPress
         onPress={() => onPress(building)}
         // Named by its own texts (name, rooms, rent, eligibility), as a reader sees them.
         accessibilityRole="button"
-        testID={`map-card-${String(shown.id)}`}
+        testID="compact-card-press"
       >
         <PhotoBox>{source === undefined ? null : <Photo source={{ uri: source }} />}</PhotoBox>
         <Body>

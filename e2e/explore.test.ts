@@ -116,7 +116,11 @@ describe('the Explore tab in Chromium', () => {
       await selected.waitFor();
       expect(await selected.getAttribute('aria-label')).toBe(label);
       const name = label.split(', ').slice(1).join(', ');
-      await page.getByRole('button', { name, exact: true }).first().waitFor();
+      // The card is named by its texts, its building's name first.
+      await page
+        .locator('[data-testid="compact-card-press"][role="button"]', { hasText: name })
+        .first()
+        .waitFor();
       await expectRestingAbove(page, selected, 183);
       await saveScreenshot(page, 'explore-pin-selected');
 
@@ -165,7 +169,7 @@ describe('the Explore tab in Chromium', () => {
       // Sorting by price, high to low.
       await list.evaluate((node) => node.scrollTo(0, 0));
       await page.getByTestId('sort-menu').click();
-      await page.getByRole('menuitem', { name: 'Sort by Price (high to low)' }).click();
+      await page.getByRole('radio', { name: 'Sort by Price (high to low)' }).click();
       await page.getByText('(high to low)').first().waitFor();
       await waitForSearches(searches, beforePage + 3);
       expect(searches.at(-1)?.get('orderBy')).toBe('minRent');

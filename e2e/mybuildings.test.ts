@@ -189,7 +189,7 @@ describe('My Properties in Chromium', () => {
         await page.getByTestId('filter-location-menu').waitFor({ state: 'visible' });
         await saveScreenshot(page, 'mybuildings-location-menu');
         const city = await listRequestAfter(page, () =>
-          page.getByRole('menuitem', { name: 'Dallas, TX', exact: true }).click(),
+          page.getByRole('radio', { name: 'Dallas, TX', exact: true }).click(),
         );
         expect([city.get('location'), city.get('page'), city.get('limit')]).toEqual([
           'Dallas, TX',
@@ -203,7 +203,7 @@ describe('My Properties in Chromium', () => {
 
         await page.getByTestId('filter-status-field').click();
         const status = await listRequestAfter(page, () =>
-          page.getByRole('menuitem', { name: 'Tour scheduled', exact: true }).click(),
+          page.getByRole('radio', { name: 'Tour scheduled', exact: true }).click(),
         );
         expect([status.get('status'), status.get('location')]).toEqual([
           'withScheduledTour',
@@ -215,7 +215,7 @@ describe('My Properties in Chromium', () => {
         await page.getByTestId('sort-menu').waitFor({ state: 'visible' });
         await saveScreenshot(page, 'mybuildings-sort-menu');
         const sort = await listRequestAfter(page, () =>
-          page.getByRole('menuitem', { name: 'Price (High to low)', exact: true }).click(),
+          page.getByRole('radio', { name: 'Price (High to low)', exact: true }).click(),
         );
         expect([sort.get('orderBy'), sort.get('order'), sort.get('status')]).toEqual([
           'maxRent',

@@ -19,3 +19,12 @@ export function localMidnight(page: Page, day: string): Promise<string> {
     return new Date(Number(parts[0]), Number(parts[1]) - 1, Number(parts[2])).toISOString();
   }, day);
 }
+
+/** Today in the page's time zone, as "YYYY-MM-DD". */
+export function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const day = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { styles } from './Calendar.styles';
 import { firstSelectableDay, monthOffset, toDayText } from './calendarDates';
@@ -14,17 +15,32 @@ export type CalendarProps = {
   testID?: string;
 };
 
-type Opening = { firstDay: string; startOffset: number; selected: string | undefined };
+type Opening = {
+  today: string;
+  firstDay: string;
+  startOffset: number;
+  selected: string | undefined;
+};
 
 function openingOf(daySelected: CalendarProps['daySelected']): Opening {
   const today = new Date();
   const firstDay = firstSelectableDay(today);
   const [year, month] = firstDay.split('-').map(Number);
   return {
+    today: toDayText(today) ?? '',
     firstDay,
     startOffset: monthOffset(new Date(year ?? 0, (month ?? 1) - 1, 1), today),
     selected: toDayText(daySelected),
   };
+}
+
+/**
+ * The marked days: the selected one, and today as a day that cannot be picked, which the month
+ * calendar would otherwise draw in its "today" colour, as if it could.
+ */
+function marks(today: string, selected: string | undefined): MarkedDates {
+  const unpickable = { [today]: { disabled: true, disableTouchEvent: true } };
+  return selected ? { ...unpickable, [selected]: { selected: true } } : unpickable;
 }
 
 /**
@@ -54,7 +70,7 @@ export function Calendar({ daySelected, onDaySelect, testID = 'calendar' }: Cale
       enableSwipeMonths
       customHeader={MonthHeader}
       disableArrowLeft={offset <= opening.startOffset}
-      markedDates={selected ? { [selected]: { selected: true } } : {}}
+      markedDates={marks(opening.today, selected)}
       onMonthChange={changeMonth}
       onDayPress={pickDay}
     />

@@ -6,19 +6,25 @@ export const Root = styled.View`
   position: relative;
 `;
 
+/** The arrow's holder: its side spacing and the icon. */
+const ARROW_WIDTH = 40;
+const FIELD_PADDING = 12;
+
 export const Field = styled.TouchableOpacity`
   height: 40px;
   flex-direction: row;
   align-items: center;
-  padding: 0 12px;
+  padding: 0 ${FIELD_PADDING}px;
   border-width: 1px;
   border-color: ${palette.border};
   background-color: ${palette.white};
   overflow: hidden;
 `;
 
+/** Ends clear of the arrow, so that the ellipsis of a long text shows. */
 export const FieldText = styled.Text<{ $placeholder: boolean }>`
   flex: 1;
+  margin-right: ${ARROW_WIDTH - FIELD_PADDING}px;
   font-size: 18px;
   font-weight: 400;
   color: ${({ $placeholder }) => ($placeholder ? palette.grey : palette.black)};
@@ -30,8 +36,9 @@ export const Arrow = styled.View`
   top: 0;
   right: 0;
   bottom: 0;
+  width: ${ARROW_WIDTH}px;
+  align-items: center;
   justify-content: center;
-  padding: 0 10px 0 6px;
   background-color: ${palette.white};
 `;
 

@@ -52,7 +52,7 @@ export function Dropdown<V = unknown>({
         <Field
           onPress={() => setOpen((wasOpen) => !wasOpen)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-field`}
         >
           <FieldText $placeholder={isPlaceholder} numberOfLines={1} ellipsizeMode="tail">
@@ -63,7 +63,13 @@ export function Dropdown<V = unknown>({
           </Arrow>
         </Field>
         {open ? (
-          <Menu $placement={menuPlacement(alignLeft, withCheckboxes)} testID={`${testID}-menu`}>
+          <Menu
+            $placement={menuPlacement(alignLeft, withCheckboxes)}
+            // A single choice is a group of radios; checkboxes need no group of their own.
+            accessibilityRole={multiple ? undefined : 'radiogroup'}
+            accessibilityLabel={placeholder}
+            testID={`${testID}-menu`}
+          >
             {options.map((option, index) => (
               <Option
                 key={`${index}-${option.label}`}

@@ -3,10 +3,10 @@ import { styled } from 'styled-components/native';
 import { palette } from '@/utils/palette';
 
 export const Row = styled.TouchableOpacity<{ $tinted: boolean }>`
-  height: 40px;
+  min-height: 40px;
   flex-direction: row;
   align-items: center;
-  padding: 0 12px;
+  padding: 9px 12px;
   background-color: ${({ $tinted }) => ($tinted ? palette.lightGreen : palette.white)};
 `;
 
@@ -14,6 +14,7 @@ export const Label = styled.Text<{ $afterBox: boolean }>`
   flex: 1;
   margin-left: ${({ $afterBox }) => ($afterBox ? 10 : 0)}px;
   font-size: 16px;
+  line-height: 20px;
   font-weight: 400;
   color: ${palette.black};
 `;

@@ -13,20 +13,19 @@ type OptionProps<V> = {
 
 const iconStyle = { color: palette.black };
 
-/** One row of a dropdown's list. */
+/** One row of a dropdown's list: a radio of a single choice, or a checkbox. */
 export function Option<V>({ option, withCheckboxes, selected, onPress }: OptionProps<V>) {
   return (
     <Row
       $tinted={selected && !withCheckboxes}
       onPress={() => onPress(option)}
-      accessibilityRole={withCheckboxes ? 'checkbox' : 'menuitem'}
-      accessibilityState={withCheckboxes ? { checked: selected } : { selected }}
+      accessibilityRole={withCheckboxes ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       testID="dropdown-option"
     >
       {withCheckboxes ? <Icon icon={selected ? 'checked' : 'unchecked'} noWrapper /> : null}
-      <Label $afterBox={withCheckboxes} numberOfLines={1}>
-        {option.label}
-      </Label>
+      {/* A long label wraps onto a second line, so it is never cut. */}
+      <Label $afterBox={withCheckboxes}>{option.label}</Label>
       {selected && !withCheckboxes ? <Icon icon="check" noWrapper style={iconStyle} /> : null}
     </Row>
   );

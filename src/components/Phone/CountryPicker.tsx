@@ -64,7 +64,7 @@ export function CountryPicker({
               <CloseIcon icon="close" noWrapper />
             </CloseButton>
           </Header>
-          <List keyboardShouldPersistTaps="handled">
+          <List keyboardShouldPersistTaps="handled" role="radiogroup">
             {countries.length === 0 ? <NoResults>No results</NoResults> : null}
             {countries.map((country) => {
               const isChosen = country.code === chosen;
@@ -73,8 +73,8 @@ export function CountryPicker({
                   key={country.code}
                   $chosen={isChosen}
                   onPress={() => onChoose(country.code)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="radio"
+                  aria-checked={isChosen}
                   testID={`country-${country.code}`}
                 >
                   <Flag code={country.code} />

@@ -1,3 +1,4 @@
+import { CLOSE_LABEL } from './headerBar';
 import { HeaderIcon, Root, Title } from './ModalHeader.styles';
 
 export interface ModalHeaderProps {
@@ -12,7 +13,12 @@ export function ModalHeader({ title, onClose }: ModalHeaderProps) {
       <Title numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </Title>
-      <HeaderIcon icon="cross" onPress={onClose} testID="modal-close" />
+      <HeaderIcon
+        icon="cross"
+        onPress={onClose}
+        accessibilityLabel={CLOSE_LABEL}
+        testID="modal-close"
+      />
     </Root>
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import type { IconSource } from '@/components/foundations/Button';
 
+import { CLOSE_LABEL } from './headerBar';
 import { EmptyBlock, HeaderIcon, HeaderTitle, HeaderWrapper, Root } from './ScreenHeader.styles';
 
 export interface ScreenHeaderProps {
@@ -25,7 +26,8 @@ export interface ScreenHeaderProps {
 /** What a screen reader calls a header icon's control when the screen gives no name. */
 const ICON_LABELS: Readonly<Record<string, string>> = {
   arrowLeft: 'Back',
-  close: 'Close',
+  close: CLOSE_LABEL,
+  cross: CLOSE_LABEL,
 };
 
 function labelOf(icon: unknown, given: string | undefined): string | undefined {

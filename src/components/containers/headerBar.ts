@@ -17,3 +17,6 @@ export const headerBarCss = css<{ $noBorder?: boolean }>`
   border-bottom-width: ${({ $noBorder }) => ($noBorder ? 0 : 1)}px;
   border-bottom-color: ${palette.border};
 `;
+
+/** What a screen reader calls a header's close cross. */
+export const CLOSE_LABEL = 'Close';

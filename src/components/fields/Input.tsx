@@ -22,6 +22,8 @@ export interface InputProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** Enter (the keyboard's "go" key) in the field: the form's main action. */
   onSubmit?: () => void;
+  /** The field's name for a screen reader where its label stands apart, above the field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function Input({
   selectTextOnFocus,
   autoComplete,
   onSubmit,
+  accessibilityLabel,
   testID,
 }: InputProps) {
   const [isFocused, setFocused] = useState(false);
@@ -51,7 +54,7 @@ export function Input({
       <TextInput
         ref={inputRef}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
         value={value}
         onChangeText={onChange}
         onFocus={() => setFocused(true)}

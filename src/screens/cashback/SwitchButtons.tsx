@@ -24,7 +24,7 @@ export function SwitchButtons<Value extends string>({
             activeOpacity={0.6}
             accessibilityRole="tab"
             accessibilityLabel={option}
-            accessibilityState={{ selected: isPressed }}
+            aria-selected={isPressed}
             onPress={() => onPress(option)}
           >
             <Label $pressed={isPressed}>{option}</Label>

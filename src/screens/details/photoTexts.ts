@@ -5,4 +5,5 @@ export const PHOTO_TEXTS = {
   photoLabel: (index: number, count: number) => `Photo ${index + 1} of ${count}`,
   floorplan: 'Floorplan',
   close: 'Close',
+  viewer: 'Photo viewer',
 } as const;

@@ -14,7 +14,7 @@ export function SelectButton({ selected, value, onChange }: SelectButtonProps) {
       onPress={onChange}
       accessibilityRole="radio"
       accessibilityLabel={value}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
     >
       <Label $selected={selected} numberOfLines={1}>
         {value}

@@ -134,6 +134,9 @@ describe('Phone', () => {
     await user.press(screen.getByTestId('phone-country'));
     expect(screen.getByTestId('country-filter')).toHaveDisplayValue('ger');
     expect(screen.getByTestId('country-DE')).toHaveStyle({ backgroundColor: palette.lightGreen });
+    // The chosen country is the checked radio of the list.
+    expect(screen.getByRole('radio', { name: /Germany/ })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
 
     await user.press(screen.getByTestId('country-picker-close'));
     await user.press(screen.getByTestId('phone-country'));

@@ -56,7 +56,7 @@ describe('FullscreenModal', () => {
     render(<Screen withCross />);
     openModal();
     expect(screen.queryByTestId('header-left-icon')).toBeNull();
-    await userEvent.setup().press(screen.getByTestId('modal-close'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('inside')).toBeNull();
   });
 

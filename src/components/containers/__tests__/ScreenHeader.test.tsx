@@ -19,8 +19,8 @@ describe('ScreenHeader', () => {
       />,
     );
     const user = userEvent.setup();
-    await user.press(screen.getByTestId('header-left-icon'));
-    await user.press(screen.getByTestId('header-right-icon'));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledTimes(1);
   });

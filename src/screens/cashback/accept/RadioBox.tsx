@@ -56,7 +56,8 @@ export function RadioBox<Value = boolean>({
             activeOpacity={0.6}
             accessibilityRole="radio"
             accessibilityLabel={item.label ?? item.accessibilityLabel}
-            accessibilityState={{ checked: selected, disabled: view }}
+            aria-checked={selected}
+            aria-disabled={view}
             onPress={() => onChange?.(item.value)}
           >
             {view ? (

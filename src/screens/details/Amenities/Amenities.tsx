@@ -54,7 +54,7 @@ export function Amenities({ list }: AmenitiesProps) {
         <Toggle
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID="amenities-toggle"
         >
           <ToggleText>

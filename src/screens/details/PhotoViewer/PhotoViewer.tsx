@@ -47,7 +47,14 @@ export function PhotoViewer({ photos, open, startIndex, onClose }: PhotoViewerPr
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      // The web's modal is a dialog: it takes its name from here (phones ignore the attribute).
+      {...{ 'aria-label': PHOTO_TEXTS.viewer }}
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Ground testID="photo-viewer">
         <Close onPress={onClose} accessibilityRole="button" accessibilityLabel={PHOTO_TEXTS.close}>
           <Icon icon="close" noWrapper />
@@ -62,6 +69,10 @@ export function PhotoViewer({ photos, open, startIndex, onClose }: PhotoViewerPr
           onContentSizeChange={() =>
             scroll.current?.scrollTo({ x: startIndex * width, y: 0, animated: false })
           }
+          // A Tab stop, so that the arrow keys page through the photos.
+          focusable
+          role="group"
+          accessibilityLabel={PHOTO_TEXTS.photos}
           testID="photo-viewer-pages"
         >
           {photos.map((uri, position) => (

@@ -9,7 +9,12 @@ export interface TabBarProps {
 /** The category pills of the floor plans, in a sideways row; the selected one in green. */
 export function TabBar({ categories, currentCategory, onSelect }: TabBarProps) {
   return (
-    <Row horizontal showsHorizontalScrollIndicator={false} testID="units-tabs">
+    <Row
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      testID="units-tabs"
+    >
       {categories.map((category) => {
         const selected = category === currentCategory;
         return (
@@ -18,7 +23,7 @@ export function TabBar({ categories, currentCategory, onSelect }: TabBarProps) {
             $selected={selected}
             onPress={() => onSelect(category)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <PillText $selected={selected}>{category}</PillText>
           </Pill>

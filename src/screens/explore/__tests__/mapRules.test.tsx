@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
 import { PinHeart } from '../map/PinHeart';
 import { PinMarker } from '../map/PinMarker';
 import { Card } from '../panels/Card';
+import { WIDGET_TEXTS } from '../widgets/texts';
 import { carouselOffset, restIndex } from '../panels/BuildingsList';
 import { appendPage, propertiesOf, roundedCorners, totalOf } from '../searchAnswers';
 import { building, DALLAS, ok } from './exploreScene';
@@ -227,6 +228,17 @@ describe('the compact card', () => {
     );
     expect(screen.getByText('Studio - 2 Beds')).toBeTruthy();
     expect(screen.getByText('Not eligible for rebate/free move')).toBeTruthy();
+  });
+
+  it('keeps its heart beside the button that opens the building, never inside it', () => {
+    const onPress = jest.fn();
+    renderInStore(<Card building={building('a')} onPress={onPress} />);
+    const card = within(screen.getByTestId('map-card-a')).getByTestId('compact-card-press');
+    const heart = screen.getByRole('button', { name: WIDGET_TEXTS.wishlistAdd });
+    expect(within(card).queryByRole('button', { name: WIDGET_TEXTS.wishlistAdd })).toBeNull();
+    expect(heart).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for a record without id', () => {

@@ -4,7 +4,8 @@ import { Circular400, Circular700 } from '@/components';
 import { CARD_WIDTH, MAP_CARD_HEIGHT, shadow } from '@/utils/cards';
 import { palette } from '@/utils/palette';
 
-export const Root = styled.Pressable`
+/** The card's frame; the heart stands in it beside the pressable part, never inside it. */
+export const Root = styled.View`
   flex-direction: row;
   width: ${CARD_WIDTH}px;
   height: ${MAP_CARD_HEIGHT}px;
@@ -15,6 +16,12 @@ export const Root = styled.Pressable`
 `;
 
 export const cardShadow = shadow;
+
+/** The photo and the texts: the part of the card that opens the building. */
+export const CardPress = styled.Pressable`
+  flex: 1;
+  flex-direction: row;
+`;
 
 export const PhotoBox = styled.View`
   width: ${MAP_CARD_HEIGHT}px;

@@ -8,6 +8,7 @@ import { EXPLORE_TEXTS } from '../texts';
 import {
   Beds,
   Body,
+  CardPress,
   cardShadow,
   Eligibility,
   HeartPanel,
@@ -66,24 +67,25 @@ function CardView<Building extends CompactCardBuilding>({
   const eligible = shown.excluded !== true && shown.blacklisted !== true;
 
   return (
-    <Root
-      onPress={() => onPress(building)}
-      style={cardShadow}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`map-card-${String(shown.id)}`}
-    >
-      <PhotoBox>{source === undefined ? null : <Photo source={{ uri: source }} />}</PhotoBox>
-      <Body>
-        <Name numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Name>
-        <Beds>{beds}</Beds>
-        <Rent>{bothRents ? `${rent}${EXPLORE_TEXTS.perMonth}` : rent}</Rent>
-        <Eligibility $eligible={eligible}>
-          {eligible ? EXPLORE_TEXTS.eligible : EXPLORE_TEXTS.notEligible}
-        </Eligibility>
-      </Body>
+    <Root style={cardShadow} testID={`map-card-${String(shown.id)}`}>
+      <CardPress
+        onPress={() => onPress(building)}
+        // Named by its own texts (name, rooms, rent, eligibility), as a reader sees them.
+        accessibilityRole="button"
+        testID="compact-card-press"
+      >
+        <PhotoBox>{source === undefined ? null : <Photo source={{ uri: source }} />}</PhotoBox>
+        <Body>
+          <Name numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Name>
+          <Beds>{beds}</Beds>
+          <Rent>{bothRents ? `${rent}${EXPLORE_TEXTS.perMonth}` : rent}</Rent>
+          <Eligibility $eligible={eligible}>
+            {eligible ? EXPLORE_TEXTS.eligible : EXPLORE_TEXTS.notEligible}
+          </Eligibility>
+        </Body>
+      </CardPress>
       <HeartPanel>
         <WishlistButton
           buildingId={shown.id}

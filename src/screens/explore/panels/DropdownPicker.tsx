@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
@@ -51,28 +52,30 @@ export function DropdownPicker({ sort, onSort, scrollToTop }: DropdownPickerProp
       <Row
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="sort-menu"
       >
         <OptionText option={chosen} />
         <Icon icon={open ? 'arrowUp' : 'arrowDown'} noWrapper />
       </Row>
-      {open
-        ? SORT_OPTIONS.map((option) => (
+      {open ? (
+        <View accessibilityRole="radiogroup" accessibilityLabel={EXPLORE_TEXTS.sortBy}>
+          {SORT_OPTIONS.map((option) => (
             <Row
               key={option.key}
               $chosen={option.key === sort}
               onPress={() => choose(option)}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: option.key === sort }}
+              accessibilityRole="radio"
+              aria-checked={option.key === sort}
               accessibilityLabel={`${EXPLORE_TEXTS.sortBy} ${option.word} ${option.direction}`}
               testID={`sort-option-${option.key}`}
             >
               <OptionText option={option} />
               {option.key === sort ? <Icon icon="check" noWrapper /> : null}
             </Row>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </Root>
   );
 }

@@ -99,7 +99,7 @@ describe('the My Properties list', () => {
     expect(within(screen.getByTestId('filter-location-field')).getByText('Location')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('filter-location-field')));
     const options = screen.getAllByTestId('dropdown-option');
-    expect(options[0]?.props.accessibilityState).toEqual({ selected: true });
+    expect(options[0]).toBeChecked();
   });
 
   it('sorts by the chosen row, marks it in the menu, and closes the menu on a choice', async () => {
@@ -109,16 +109,8 @@ describe('the My Properties list', () => {
     expect(lastAsked()).toEqual([{ sort: SORT_OPTIONS[1] }, 0]);
     expect(screen.queryByTestId('sort-menu')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sort' })));
-    expect(
-      screen.getByRole('menuitem', { name: 'Price (High to low)' }).props.accessibilityState,
-    ).toEqual({
-      selected: true,
-    });
-    expect(
-      screen.getByRole('menuitem', { name: 'Price (Low to high)' }).props.accessibilityState,
-    ).toEqual({
-      selected: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Price (High to low)' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Price (Low to high)' })).not.toBeChecked();
   });
 
   it.each([

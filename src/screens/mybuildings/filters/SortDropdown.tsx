@@ -49,14 +49,18 @@ export function SortDropdown<Option extends SortOption>({
           onPress={() => setOpen((wasOpen) => !wasOpen)}
           accessibilityRole="button"
           accessibilityLabel={MY_BUILDINGS_TEXTS.sort}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="sort-control"
         >
           <ControlText>{MY_BUILDINGS_TEXTS.sort}</ControlText>
           <Icon icon={open ? 'arrowUp' : 'arrowDown'} noWrapper style={iconStyle} />
         </Control>
         {open ? (
-          <Menu testID="sort-menu">
+          <Menu
+            testID="sort-menu"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={MY_BUILDINGS_TEXTS.sort}
+          >
             {options.map((option) => {
               const selected = value != null && option.key === value.key;
               return (
@@ -67,8 +71,8 @@ export function SortDropdown<Option extends SortOption>({
                     onValueChange(option);
                     setOpen(false);
                   }}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                 >
                   <OptionLabel numberOfLines={1}>{option.label}</OptionLabel>
                   {selected ? <Icon icon="check" noWrapper style={iconStyle} /> : null}

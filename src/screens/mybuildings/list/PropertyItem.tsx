@@ -28,6 +28,7 @@ function PropertyItemView({ item, onOpen }: PropertyItemProps) {
       registered={isRegistered(item)}
       tourTime={tourBadge(item) ?? undefined}
       onPress={opensDetails(item) ? onOpen : false}
+      fillWidth
     />
   );
 }

@@ -48,6 +48,8 @@ export function GestureHandler({
     <Layer
       style={drawingSurface}
       testID={testID}
+      // A surface drawn on by pointer: named as a picture, since a plain view may bear no name.
+      role="img"
       accessibilityLabel={accessibilityLabel}
       onStartShouldSetResponderCapture={() => true}
       onStartShouldSetResponder={() => true}

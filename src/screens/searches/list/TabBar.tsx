@@ -29,7 +29,7 @@ export function TabBar({
             $selected={selected}
             onPress={() => onSelectTab?.(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab}
           >
             <TabText $selected={selected}>{tab}</TabText>

@@ -6,10 +6,13 @@ import { palette } from '@/utils/palette';
 
 export const PHOTO_HEIGHT = 162;
 
-export const Root = styled.View<{ $small: boolean }>`
+/** A card that fills its list keeps the phone card's margins: 10 on each side. */
+export const Root = styled.View<{ $small: boolean; $fill: boolean }>`
   height: ${CARD_HEIGHT}px;
-  width: ${({ $small }) => ($small ? CARD_WIDTH_VERTICAL_SMALL : CARD_WIDTH_VERTICAL)}px;
-  margin: ${({ $small }) => ($small ? '0 20px 0 0' : '10px 0 10px 10px')};
+  ${({ $small, $fill }) =>
+    $fill
+      ? 'align-self: stretch; margin: 10px;'
+      : `width: ${$small ? CARD_WIDTH_VERTICAL_SMALL : CARD_WIDTH_VERTICAL}px; margin: ${$small ? '0 20px 0 0' : '10px 0 10px 10px'};`}
   border-radius: 8px;
   background-color: ${palette.white};
 `;

@@ -38,6 +38,8 @@ export interface CardVerticalProps<Record extends CardBuilding = CardBuilding> {
   location?: string;
   /** The narrow card of horizontal strips. */
   smallerCard?: boolean;
+  /** Fills its list's width, whatever the window's size (otherwise a phone's width). */
+  fillWidth?: boolean;
   /** Marks the eligibility line with a check: the renter has asked about this building. */
   registered?: boolean;
   tourTime?: string;
@@ -59,6 +61,7 @@ export function CardVertical<Record extends CardBuilding>({
   moveInDate,
   location,
   smallerCard = false,
+  fillWidth = false,
   registered,
   tourTime,
   onDislikeClick,
@@ -73,7 +76,7 @@ export function CardVertical<Record extends CardBuilding>({
   const showDislike = onDislikeClick !== undefined && closedCampaign !== true;
 
   return (
-    <Root $small={smallerCard}>
+    <Root $small={smallerCard} $fill={fillWidth && !smallerCard}>
       <CardPress
         activeOpacity={0.85}
         onPress={() => {

@@ -4,7 +4,7 @@ import { ANSWER_OPTIONS, CREDITS } from '@/utils/search';
 import { WIZARD_TEXTS } from '../wizardTexts';
 import { toggleIssue, type WizardState } from '../wizardState';
 import { ChoiceBlocks } from './ChoiceBlocks';
-import { BottomSpace, Label, Section } from './Steps.styles';
+import { BottomSpace, Label, RaisedSection, Section } from './Steps.styles';
 
 export interface BackgroundProps {
   state: WizardState;
@@ -27,7 +27,7 @@ export function Background({ state, setState }: BackgroundProps) {
           testID="wizard-credit"
         />
       </Section>
-      <Section>
+      <RaisedSection>
         <Label>{WIZARD_TEXTS.background}</Label>
         <Dropdown
           options={CONDITIONS}
@@ -36,7 +36,7 @@ export function Background({ state, setState }: BackgroundProps) {
           onSelect={(option) => setState({ issues: toggleIssue(state.issues, option.label) })}
           testID="wizard-background"
         />
-      </Section>
+      </RaisedSection>
       <BottomSpace />
     </>
   );

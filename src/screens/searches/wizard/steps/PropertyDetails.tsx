@@ -45,6 +45,7 @@ export function PropertyDetails({ state, setState, items }: PropertyDetailsProps
           keyboardType="decimal-pad"
           selectTextOnFocus
           autoComplete="off"
+          accessibilityLabel={WIZARD_TEXTS.budget}
           testID="wizard-budget"
         />
       </Section>

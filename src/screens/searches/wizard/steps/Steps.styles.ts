@@ -15,6 +15,11 @@ export const Section = styled.View`
   margin-bottom: 24px;
 `;
 
+/** A section whose control hangs a list over what follows it: drawn above what follows. */
+export const RaisedSection = styled(Section)`
+  z-index: 1;
+`;
+
 export const BlockRow = styled.View`
   flex-direction: row;
   gap: 8px;

@@ -13,6 +13,7 @@ import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService, type BuildingSearch } from '@/services/explore';
+import { createQueryClient, QueryRoot } from '@/services/query';
 import { searchesService } from '@/services/searches';
 import {
   createAppStore,
@@ -125,11 +126,13 @@ export async function renderExplore({
   prepare?.(store);
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Explore" component={Explore} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryRoot client={createQueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Explore" component={Explore} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryRoot>
     </Provider>,
   );
   // The screen's start-up reads (the guided-search count, the recommendations, the saved

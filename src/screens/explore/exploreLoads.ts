@@ -1,8 +1,9 @@
 import type { BuildingSearch } from '@/services/explore';
 import { exploreService } from '@/services/explore';
 import { serviceQuery, type LoadMeta } from '@/services/query';
-import type { BuildingRecord } from '@/store';
+import type { BuildingId, BuildingRecord, ContactId } from '@/store';
 
+import { isRecord } from './widgets/records';
 import { appendPage, propertiesIn, totalIn } from './searchAnswers';
 import { EXPLORE_TEXTS } from './texts';
 
@@ -13,6 +14,9 @@ export const EXPLORE_KEYS = {
     ['explore', 'pins', search, markerSelected] as const,
   list: (search: BuildingSearch | null) => ['explore', 'list', search] as const,
   recommendedIds: ['explore', 'recommendedIds'] as const,
+  /** Asked at each start, which runs again when the contact or the location access changes. */
+  activeGuidedSearch: (contactId: ContactId | undefined, permission: boolean | undefined) =>
+    ['explore', 'activeGuidedSearch', contactId ?? null, permission ?? null] as const,
 } as const;
 
 /** A failed pins search keeps the pins on the map and says so once, in its toast. */
@@ -79,3 +83,15 @@ export function nextListPage(pages: readonly ListPage[], lastPage: number): numb
   if (total !== null && list.length >= total) return undefined;
   return lastPage + 1;
 }
+
+/** The recommended building ids; only an answer with a list of ids replaces those held. */
+export const loadRecommendedIds = serviceQuery(
+  () => exploreService.getRecommendationsIds(),
+  (data) => (isRecord(data) && Array.isArray(data.ids) ? (data.ids as BuildingId[]) : null),
+);
+
+/** Whether the renter has an active guided search: `data.count` is not zero. */
+export const loadActiveGuidedSearch = serviceQuery(
+  () => exploreService.countActiveGuidedSearches(),
+  (data, status) => (status === 200 ? Number(isRecord(data) ? (data.count ?? 0) : 0) !== 0 : null),
+);

@@ -90,6 +90,8 @@ export interface SceneOptions {
   permission?: boolean;
   storedCity?: typeof DALLAS | null;
   guidedSearches?: number;
+  /** The guided-search count's answer, in place of a 200 with `guidedSearches`. */
+  guidedAnswer?: ServiceResult<never>;
   /** The recommended ids' answer (a 200 with none by default). */
   recommendations?: ServiceResult<never>;
   /** The route params of the Explore tab. */
@@ -102,6 +104,7 @@ export async function renderExplore({
   permission = false,
   storedCity = DALLAS,
   guidedSearches = 1,
+  guidedAnswer,
   recommendations = ok({ ids: [] }),
   params,
   prepare,
@@ -109,7 +112,7 @@ export async function renderExplore({
   if (storedCity !== null) await AsyncStorage.setItem('SEARCH-c-1', JSON.stringify(storedCity));
   jest
     .spyOn(exploreService, 'countActiveGuidedSearches')
-    .mockResolvedValue(ok({ count: guidedSearches }));
+    .mockResolvedValue(guidedAnswer ?? ok({ count: guidedSearches }));
   jest.spyOn(exploreService, 'getRecommendationsIds').mockResolvedValue(recommendations);
   jest.spyOn(searchesService, 'getSavedSearchList').mockResolvedValue(ok({ items: [] }));
   const dependencies: StoreDependencies = {

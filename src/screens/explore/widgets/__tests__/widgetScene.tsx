@@ -8,6 +8,7 @@ import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
+import { createQueryClient, QueryRoot } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore, type StoreDependencies } from '@/store';
 
 /**
@@ -41,7 +42,15 @@ export function renderWithStore(element: ReactElement, buildings = wishlistServi
   };
   const store: AppStore = createAppStore(dependencies);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
-  const view = render(<Provider store={store}>{element}</Provider>);
+  const client = createQueryClient();
+  // A wrapper, so that a test's rerender keeps the store and the query client.
+  const view = render(element, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <QueryRoot client={client}>{children}</QueryRoot>
+      </Provider>
+    ),
+  });
   return { store, buildings, view };
 }
 

@@ -13,7 +13,7 @@ import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService, type BuildingSearch } from '@/services/explore';
-import { createQueryClient, QueryRoot } from '@/services/query';
+import { createQueryClient, QueryRoot, type QueryClient } from '@/services/query';
 import { searchesService } from '@/services/searches';
 import {
   createAppStore,
@@ -100,6 +100,9 @@ export interface SceneOptions {
   prepare?: (store: AppStore) => void;
 }
 
+// Each scene's own query client, cleared after its test so that no cache timer outlives it.
+const clients: QueryClient[] = [];
+
 export async function renderExplore({
   permission = false,
   storedCity = DALLAS,
@@ -124,12 +127,14 @@ export async function renderExplore({
     push: { pushServiceNeedReinitialization: jest.fn() },
   };
   const store = createAppStore(dependencies);
+  const client = createQueryClient();
+  clients.push(client);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
   store.dispatch(setLocationPermission(permission));
   prepare?.(store);
   render(
     <Provider store={store}>
-      <QueryRoot client={createQueryClient()}>
+      <QueryRoot client={client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Explore" component={Explore} initialParams={params} />
@@ -177,5 +182,8 @@ export function setUpExploreTests(): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     initialize(envConfigs.LOCALHOST);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+    jest.restoreAllMocks();
+  });
 }

@@ -8,7 +8,7 @@ import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
-import { createQueryClient, QueryRoot } from '@/services/query';
+import { createQueryClient, QueryRoot, type QueryClient } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore, type StoreDependencies } from '@/store';
 
 /**
@@ -34,6 +34,9 @@ export function wishlistServices() {
   };
 }
 
+// Each scene's own query client, cleared after its test so that no cache timer outlives it.
+const clients: QueryClient[] = [];
+
 export function renderWithStore(element: ReactElement, buildings = wishlistServices()) {
   const dependencies: StoreDependencies = {
     buildings,
@@ -43,6 +46,7 @@ export function renderWithStore(element: ReactElement, buildings = wishlistServi
   const store: AppStore = createAppStore(dependencies);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
   const client = createQueryClient();
+  clients.push(client);
   // A wrapper, so that a test's rerender keeps the store and the query client.
   const view = render(element, {
     wrapper: ({ children }) => (
@@ -77,7 +81,10 @@ export function setUpWidgetTests(): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     initialize(envConfigs.LOCALHOST);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+    jest.restoreAllMocks();
+  });
 }
 
 /** A promise with its resolver, for answers a test lets arrive later. */

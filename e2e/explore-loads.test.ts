@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { addFault } from './support/backend';
+import { addFault, clearFaults, CLIENT_TOASTS, dropDroppedRequests } from './support/backend';
 import {
   dropExpectedAnswers,
   saveScreenshot,
@@ -30,10 +30,7 @@ const EVERY_TRY = 40;
 const TEXTS = {
   failed: 'Something went wrong',
   noResults: 'No Results',
-  technical:
-    'Sorry, we are experiencing some technical difficulties. Please try again in a few minutes or contact Support if the issue persists.',
-  offline: 'It seems you are offline. Please check your network availability.',
-  authorization: 'Sorry, there are difficulties with authorization, try to log in again',
+  ...CLIENT_TOASTS,
   signIn: 'Welcome to Orvanta',
 } as const;
 
@@ -62,11 +59,6 @@ async function chooseDallas(page: Page): Promise<void> {
   await page.getByText('Dallas, TX', { exact: true }).first().click();
 }
 
-async function clearFaults(harness: Harness): Promise<void> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
-  if (!answer.ok) throw new Error(`DELETE /__dev/faults answered ${answer.status}`);
-}
-
 /** The list panel shows the failed view once, no card and no empty-result card. */
 async function expectFailedList(page: Page): Promise<void> {
   await button(page, 'Show the list').click();
@@ -82,16 +74,6 @@ async function retryAndLoad(page: Page): Promise<void> {
   expect((await answered).ok()).toBe(true);
   await cards(page).first().waitFor();
   expect(await page.getByText(TEXTS.failed, { exact: true }).count()).toBe(0);
-}
-
-/** The dropped connections the walk asked for, which Chromium reports as failed requests. */
-function dropDroppedRequests(watched: WatchedPage): void {
-  const others = watched.problems.filter(
-    (problem) =>
-      !(problem.startsWith('request failed:') && problem.includes(SEARCH_PATH)) &&
-      problem !== 'console error: Failed to load resource: net::ERR_EMPTY_RESPONSE',
-  );
-  watched.problems.splice(0, watched.problems.length, ...others);
 }
 
 describe('Explore’s first search failing, in Chromium', () => {
@@ -124,7 +106,7 @@ describe('Explore’s first search failing, in Chromium', () => {
       await expectFailedList(page);
       await clearFaults(harness);
       await retryAndLoad(page);
-      dropDroppedRequests(watched);
+      dropDroppedRequests(watched, SEARCH_PATH);
     });
   });
 

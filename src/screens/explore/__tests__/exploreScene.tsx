@@ -13,7 +13,7 @@ import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService, type BuildingSearch } from '@/services/explore';
-import { createQueryClient, QueryRoot, type QueryClient } from '@/services/query';
+import { createQueryClient, queryEngine, QueryRoot, type QueryClient } from '@/services/query';
 import { searchesService } from '@/services/searches';
 import {
   createAppStore,
@@ -174,6 +174,8 @@ export function screens() {
 }
 
 export function setUpExploreTests(): void {
+  // The query layer's code, which the signed-in shell loads before it draws.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     fakeMap.reset();

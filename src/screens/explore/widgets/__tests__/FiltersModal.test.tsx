@@ -158,6 +158,8 @@ describe('FiltersModal', () => {
       fireEvent.press(heart());
       fireEvent.press(heart());
     });
+    // The save leaves through the query layer's mutation, a microtask after the press.
+    await act(async () => {});
     expect(posts).toHaveBeenCalledTimes(1);
     expect(within(heart()).getByText('Saved')).toBeTruthy();
     await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));

@@ -8,7 +8,7 @@ import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
-import { createQueryClient, QueryRoot, type QueryClient } from '@/services/query';
+import { createQueryClient, queryEngine, QueryRoot, type QueryClient } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore, type StoreDependencies } from '@/store';
 
 /**
@@ -74,6 +74,8 @@ export function toasts(kind: 'success' | 'error'): (string | undefined)[] {
 
 /** A fresh device and analytics pipeline, quiet logs, the toasts recorded. */
 export function setUpWidgetTests(): void {
+  // The query layer's code, which the signed-in shell loads before it draws.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     await AsyncStorage.clear();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { addFault } from './support/backend';
+import { addFault, clearFaults, CLIENT_TOASTS, dropDroppedRequests } from './support/backend';
 import {
   dropExpectedAnswers,
   saveScreenshot,
@@ -28,10 +28,7 @@ const BEN = 'ben.carter@example.com';
 
 const TEXTS = {
   failed: 'Something went wrong',
-  technical:
-    'Sorry, we are experiencing some technical difficulties. Please try again in a few minutes or contact Support if the issue persists.',
-  offline: 'It seems you are offline. Please check your network availability.',
-  authorization: 'Sorry, there are difficulties with authorization, try to log in again',
+  ...CLIENT_TOASTS,
   signIn: 'Welcome to Orvanta',
 } as const;
 
@@ -149,23 +146,8 @@ async function prepare(harness: Harness, watched: WatchedPage, road: Road): Prom
   return road.loadPath(page);
 }
 
-async function clearFaults(harness: Harness): Promise<void> {
-  const answer = await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
-  if (!answer.ok) throw new Error(`DELETE /__dev/faults answered ${answer.status}`);
-}
-
 const answerOf = (page: Page, loadPath: string) =>
   page.waitForResponse((response) => new URL(response.url()).pathname === loadPath);
-
-/** The dropped connections the walk asked for, which Chromium reports as failed requests. */
-function dropDroppedRequests(watched: WatchedPage, loadPath: string): void {
-  const others = watched.problems.filter(
-    (problem) =>
-      !(problem.startsWith('request failed:') && problem.includes(loadPath)) &&
-      problem !== 'console error: Failed to load resource: net::ERR_EMPTY_RESPONSE',
-  );
-  watched.problems.splice(0, watched.problems.length, ...others);
-}
 
 async function expectFailedView(page: Page, road: Road): Promise<void> {
   await page.getByText(TEXTS.failed, { exact: true }).waitFor();

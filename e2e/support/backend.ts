@@ -1,4 +1,4 @@
-import type { Harness } from './harness';
+import type { Harness, WatchedPage } from './harness';
 
 /** The walks' own requests to the local backend: reads, writes, sent codes and faults. */
 
@@ -31,4 +31,28 @@ export async function lastCode(harness: Harness, to: string): Promise<string> {
 /** Has the backend answer a path with a fault (a delay, a status) until the faults are cleared. */
 export async function addFault(harness: Harness, fault: Record<string, unknown>): Promise<void> {
   await postJson(`${harness.baseUrl}/__dev/faults`, fault);
+}
+
+/** Lifts every fault the walk set. */
+export async function clearFaults(harness: Harness): Promise<void> {
+  const answer = await fetch(`${harness.baseUrl}/__dev/faults`, { method: 'DELETE' });
+  if (!answer.ok) throw new Error(`DELETE /__dev/faults answered ${answer.status}`);
+}
+
+/** The toasts of the HTTP client for a failed request, as a renter reads them. */
+export const CLIENT_TOASTS = {
+  technical:
+    'Sorry, we are experiencing some technical difficulties. Please try again in a few minutes or contact Support if the issue persists.',
+  offline: 'It seems you are offline. Please check your network availability.',
+  authorization: 'Sorry, there are difficulties with authorization, try to log in again',
+} as const;
+
+/** Forgets the dropped connections a walk asked for on a path, which Chromium reports. */
+export function dropDroppedRequests(watched: WatchedPage, loadPath: string): void {
+  const others = watched.problems.filter(
+    (problem) =>
+      !(problem.startsWith('request failed:') && problem.includes(loadPath)) &&
+      problem !== 'console error: Failed to load resource: net::ERR_EMPTY_RESPONSE',
+  );
+  watched.problems.splice(0, watched.problems.length, ...others);
 }

@@ -11,9 +11,14 @@ import { loadCatalogue } from '../loadCatalogue';
 
 import { resetDevice } from './scene';
 
-// Jest has no on-demand modules: hand the catalogue over as soon as it is asked for.
+// Jest has no on-demand modules: hand the catalogue over, with the query layer it draws in, as
+// soon as it is asked for.
 jest.mock('../loadCatalogue', () => ({
-  loadCatalogue: () => Promise.resolve(jest.requireActual('@/screens/catalogue/Catalogue')),
+  loadCatalogue: () =>
+    jest
+      .requireActual<typeof import('@/services/query')>('@/services/query')
+      .queryEngine.load()
+      .then(() => jest.requireActual('@/screens/catalogue/Catalogue')),
 }));
 
 describe('App', () => {

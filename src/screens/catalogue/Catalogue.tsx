@@ -2,6 +2,7 @@ import { ScreenHeader } from '@/components/containers/ScreenHeader';
 import { OutsidePressProvider } from '@/components/Dropdown';
 import { SafeAreaView } from '@/components/foundations/SafeAreaView';
 import { ScrollWrapper } from '@/components/foundations/ScrollWrapper';
+import { QueryRoot } from '@/services/query';
 
 import { EmptyStateSection, HeadersSection, ModalsSection } from './ContainersSection';
 import { ExploreCardsSection } from './ExploreCardsSection';
@@ -21,24 +22,26 @@ import { PickersSection } from './PickersSection';
 export function Catalogue() {
   return (
     <SafeAreaView>
-      <OutsidePressProvider>
-        <ScreenHeader title="UI catalogue" />
-        <ScrollWrapper noPadding testID="catalogue">
-          <ButtonsSection />
-          <TextsSection />
-          <TextFieldsSection />
-          <SearchAndMoneySection />
-          <PhoneSection />
-          <PickersSection />
-          <HeadersSection />
-          <EmptyStateSection />
-          <ModalsSection />
-          <ExploreCardsSection />
-          <ExploreFiltersSection />
-          <ExploreSearchSection />
-          <IconSheet />
-        </ScrollWrapper>
-      </OutsidePressProvider>
+      <QueryRoot>
+        <OutsidePressProvider>
+          <ScreenHeader title="UI catalogue" />
+          <ScrollWrapper noPadding testID="catalogue">
+            <ButtonsSection />
+            <TextsSection />
+            <TextFieldsSection />
+            <SearchAndMoneySection />
+            <PhoneSection />
+            <PickersSection />
+            <HeadersSection />
+            <EmptyStateSection />
+            <ModalsSection />
+            <ExploreCardsSection />
+            <ExploreFiltersSection />
+            <ExploreSearchSection />
+            <IconSheet />
+          </ScrollWrapper>
+        </OutsidePressProvider>
+      </QueryRoot>
     </SafeAreaView>
   );
 }

@@ -12,7 +12,6 @@ import { EXPLORE_MAP_EVENTS, trackEvent } from '@/services/analytics';
 import { StorageService } from '@/services/storage';
 import {
   authInfo,
-  buildings,
   filters as filtersSelector,
   isMarkerSelected,
   locationPermission,
@@ -53,7 +52,6 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
   const permission = useAppSelector(locationPermission);
   const filters = useAppSelector(filtersSelector);
   const pins = useAppSelector(pinsSelector) as PinBuilding[];
-  const list = useAppSelector(buildings);
   const selected = useAppSelector(selectedSelector) as PinBuilding;
   const markerSelected = useAppSelector(isMarkerSelected);
   const start = useExploreStart(contactId, permission);
@@ -140,12 +138,13 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
     setShift(markerShift(event.nativeEvent.layout.height));
   const hasMap = city !== null || deviceLocation !== null;
   const banner = !markerSelected && start.activeGuidedSearch === false;
+  // The empty-result card is for an empty answer only, never for a failed search.
   const showNoResults =
     !search.loading &&
     !search.nextPageLoading &&
+    search.emptyList &&
     city !== null &&
-    getFiltersCount(filters) > 0 &&
-    list.length === 0;
+    getFiltersCount(filters) > 0;
 
   return (
     <SafeAreaView>
@@ -182,6 +181,8 @@ export function Explore({ route, navigation }: ScreenProps<'Explore'>) {
               loadMore={search.loadMore}
               loading={search.loading}
               nextPageLoading={search.nextPageLoading}
+              listFailure={search.listFailure}
+              onRetry={search.retry}
               sort={sort}
               onSort={onSort}
               city={city}

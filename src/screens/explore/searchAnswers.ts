@@ -43,10 +43,10 @@ export function searchOf(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer's buildings (records with an id); null when it brought no list. */
-export function propertiesOf(result: ServiceResult<unknown>): BuildingRecord[] | null {
-  if (!isSuccess(result) || !isRecord(result.data)) return null;
-  const { properties } = result.data;
+/** A body's buildings (records with an id); null when it brings no list. */
+export function propertiesIn(data: unknown): BuildingRecord[] | null {
+  if (!isRecord(data)) return null;
+  const { properties } = data;
   if (!Array.isArray(properties)) return null;
   return properties.filter(
     (item): item is BuildingRecord =>
@@ -54,12 +54,22 @@ export function propertiesOf(result: ServiceResult<unknown>): BuildingRecord[] |
   );
 }
 
-/** An answer's `total.value`; null when it has none that is a number. */
-export function totalOf(result: ServiceResult<unknown>): number | null {
-  if (!isSuccess(result) || !isRecord(result.data)) return null;
-  const total = result.data.total;
+/** A body's `total.value`; null when it has none that is a number. */
+export function totalIn(data: unknown): number | null {
+  if (!isRecord(data)) return null;
+  const total = data.total;
   const value = isRecord(total) ? total.value : undefined;
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}
+
+/** An answer's buildings (records with an id); null when it brought no list. */
+export function propertiesOf(result: ServiceResult<unknown>): BuildingRecord[] | null {
+  return isSuccess(result) ? propertiesIn(result.data) : null;
+}
+
+/** An answer's `total.value`; null when it has none that is a number. */
+export function totalOf(result: ServiceResult<unknown>): number | null {
+  return isSuccess(result) ? totalIn(result.data) : null;
 }
 
 /** The list with a page's buildings behind it, less those already in it. */

@@ -15,6 +15,7 @@ export const EXPLORE_TEXTS = {
   openMap: 'Show the map',
   noMarkers: 'NO Markers',
   noBuildings: 'NO buildings in list',
+  searchFailed: 'The buildings of this area could not be loaded.',
 } as const;
 
 /** The sort menu's options, in menu order. */

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatestRequest } from '@/screens/explore/widgets/useLatestRequest';
-import { exploreService } from '@/services/explore';
+import type { BuildingSearch } from '@/services/explore';
+import { useServerInfiniteQuery, useServerQuery } from '@/services/query';
 import {
   buildings as listSelector,
+  pins as pinsSelector,
   setBuildings,
   setPins,
   useAppDispatch,
@@ -11,9 +12,19 @@ import {
   type ExploreFilters,
 } from '@/store';
 
+import {
+  EXPLORE_KEYS,
+  LIST_META,
+  latestTotal,
+  loadListPage,
+  loadPins,
+  mergePages,
+  nextListPage,
+  PINS_META,
+} from './exploreLoads';
 import type { MapRectangle } from './map/mapRectangle';
-import { appendPage, propertiesOf, searchOf, totalOf } from './searchAnswers';
-import { EXPLORE_TEXTS, type SortKey } from './texts';
+import { searchOf } from './searchAnswers';
+import type { SortKey } from './texts';
 
 export interface ExploreSearchInput {
   view: MapRectangle | null;
@@ -22,110 +33,100 @@ export interface ExploreSearchInput {
   markerSelected: boolean;
 }
 
+/** How the results list failed: its first page (nothing to show), or a later one. */
+export type ListFailure = 'firstPage' | 'nextPage' | null;
+
+/** Whether two lists hold the very same records, in order (the store keeps a copy of a list). */
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /**
- * The two searches of the Explore screen. The pins query runs on every change of the view, the
- * filters, the sort or whether a marker is selected; the list query asks page 0 on every change
- * of the view, the filters or the sort, and later pages on `loadMore`. Only the newest query of
- * each kind counts: an older answer, and the end of its loading flag, are dropped, and a page
- * of an older list query is never appended. The page rises only with a successful answer, and
- * paging stops at the total or at a page that brings no new building.
+ * The two searches of the Explore screen, keyed by what they ask. The pins search runs for
+ * every new box, filters, sort or marker selection; the list search asks page 0 for every
+ * new box, filters or sort, and later pages on `loadMore`. Only the answer of the current key
+ * reaches the store, so an older answer, or a page of an older list, is never shown. A page
+ * rises only with a successful answer; paging stops at the total or at a page that brings no
+ * new building. A failure leaves the pins, the list and the total as they were.
  */
 export function useExploreSearch({ view, filters, sort, markerSelected }: ExploreSearchInput) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector(listSelector);
-  const { start: startPins, isLatest: isLatestPins } = useLatestRequest();
-  const { start: startList, isLatest: isLatestList } = useLatestRequest();
-  const [loading, setLoading] = useState(false);
-  const [nextPageLoading, setNextPageLoading] = useState(false);
-  const [total, setTotal] = useState(0);
-
-  const pinsQuery = useMemo(
-    () => (view === null ? null : { search: searchOf(view, filters, sort), markerSelected }),
-    [view, filters, sort, markerSelected],
-  );
-  const listQuery = useMemo(
+  const shown = useAppSelector(listSelector);
+  const shownPins = useAppSelector(pinsSelector);
+  const search = useMemo<BuildingSearch | null>(
     () => (view === null ? null : searchOf(view, filters, sort)),
     [view, filters, sort],
   );
 
-  // A new query shows its loading flag at once, in the same render as the change.
-  const [seenPins, setSeenPins] = useState<typeof pinsQuery | undefined>(undefined);
-  if (seenPins !== pinsQuery) {
-    setSeenPins(pinsQuery);
-    if (pinsQuery !== null) setLoading(true);
-  }
-  const [seenList, setSeenList] = useState<typeof listQuery | undefined>(undefined);
-  if (seenList !== listQuery) {
-    setSeenList(listQuery);
-    if (listQuery !== null) setNextPageLoading(true);
-  }
-
-  useEffect(() => {
-    if (pinsQuery === null) return;
-    const ticket = startPins();
-    void exploreService.getBuildings(pinsQuery.search).then((result) => {
-      if (!isLatestPins(ticket)) return;
-      const found = propertiesOf(result);
-      if (found === null) console.log(EXPLORE_TEXTS.noMarkers);
-      else dispatch(setPins(found));
-      setLoading(false);
-    });
-  }, [pinsQuery, startPins, isLatestPins, dispatch]);
-
-  // What load-more reads: the query of the list shown, its page, whether paging has ended.
-  const paging = useRef({ query: listQuery, page: 0, ended: false, busy: false });
-  const held = useRef({ list, total });
-  useEffect(() => {
-    held.current = { list, total };
+  const pins = useServerQuery({
+    queryKey: EXPLORE_KEYS.pins(search, markerSelected),
+    queryFn: () => (search === null ? Promise.resolve([]) : loadPins(search)),
+    enabled: search !== null,
+    gcTime: 0,
+    meta: PINS_META,
+  });
+  const list = useServerInfiniteQuery({
+    queryKey: EXPLORE_KEYS.list(search),
+    queryFn: ({ pageParam }) =>
+      search === null
+        ? Promise.resolve({ properties: [], total: null })
+        : loadListPage(search, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages, lastPage) => nextListPage(pages, lastPage),
+    enabled: search !== null,
+    gcTime: 0,
+    meta: LIST_META,
   });
 
+  const pages = list.data?.pages;
+  const merged = useMemo(() => (pages === undefined ? undefined : mergePages(pages).list), [pages]);
+  // The total of the newest list answer that had one, kept across searches.
+  const [total, setTotal] = useState(0);
+  const answeredTotal = pages === undefined ? null : latestTotal(pages);
+  if (answeredTotal !== null && answeredTotal !== total) setTotal(answeredTotal);
   useEffect(() => {
-    // Page 0 is in flight: load-more waits for it.
-    const state = { query: listQuery, page: 0, ended: false, busy: listQuery !== null };
-    paging.current = state;
-    if (listQuery === null) return;
-    const ticket = startList();
-    void exploreService.getBuildings({ ...listQuery, page: 0 }).then((result) => {
-      if (!isLatestList(ticket)) return;
-      state.busy = false;
-      const found = propertiesOf(result);
-      if (found === null) {
-        console.log(EXPLORE_TEXTS.noBuildings);
-      } else {
-        dispatch(setBuildings(found));
-        const count = totalOf(result);
-        if (count !== null) setTotal(count);
-        if (found.length === 0) state.ended = true;
-      }
-      setNextPageLoading(false);
-    });
-  }, [listQuery, startList, isLatestList, dispatch]);
+    if (pins.data !== undefined) dispatch(setPins(pins.data));
+  }, [pins.data, dispatch]);
+  useEffect(() => {
+    if (merged !== undefined) dispatch(setBuildings(merged));
+  }, [merged, dispatch]);
+  // The pins flag ends in the render that draws the answer's pins, not the one before it.
+  const pinsWaiting = pins.data !== undefined && !sameItems(pins.data, shownPins);
 
+  // What load-more reads: the list search of this render, and the search a page is out for.
+  const latest = useRef({ list, search, held: shown.length, total });
+  useEffect(() => {
+    latest.current = { list, search, held: shown.length, total };
+  });
+  const paging = useRef<BuildingSearch | null>(null);
   const loadMore = useCallback(() => {
-    const state = paging.current;
-    const { list: shown, total: known } = held.current;
-    if (state.query === null || state.busy || state.ended || shown.length >= known) return;
-    state.busy = true;
-    const page = state.page + 1;
-    const ticket = startList();
-    setNextPageLoading(true);
-    void exploreService.getBuildings({ ...state.query, page }).then((result) => {
-      state.busy = false;
-      if (!isLatestList(ticket) || paging.current !== state) return;
-      const found = propertiesOf(result);
-      if (found === null) {
-        console.log(EXPLORE_TEXTS.noBuildings);
-      } else {
-        const next = appendPage(held.current.list, found);
-        state.page = page;
-        if (next.added === 0) state.ended = true;
-        else dispatch(setBuildings(next.list));
-        const count = totalOf(result);
-        if (count !== null) setTotal(count);
-      }
-      setNextPageLoading(false);
+    const { list: query, search: asked, held, total: known } = latest.current;
+    if (asked === null || paging.current === asked) return;
+    if (!query.hasNextPage || query.isFetching || held >= known) return;
+    paging.current = asked;
+    void query.fetchNextPage({ cancelRefetch: false }).finally(() => {
+      if (paging.current === asked) paging.current = null;
     });
-  }, [startList, isLatestList, dispatch]);
+  }, []);
 
-  return { loading, nextPageLoading, total, loadMore };
+  let listFailure: ListFailure = null;
+  if (list.isError) listFailure = list.data === undefined ? 'firstPage' : 'nextPage';
+  const pinsRefetch = pins.refetch;
+  const listRefetch = list.refetch;
+  const pinsFailed = pins.isError;
+  const retry = useCallback(() => {
+    if (pinsFailed) void pinsRefetch();
+    void listRefetch();
+  }, [pinsFailed, pinsRefetch, listRefetch]);
+
+  return {
+    loading: pins.isFetching || pinsWaiting,
+    nextPageLoading: list.isFetching,
+    total,
+    loadMore,
+    listFailure,
+    retry,
+    /** The list search of the current key answered, with no building. */
+    emptyList: !list.isError && merged !== undefined && merged.length === 0,
+  };
 }

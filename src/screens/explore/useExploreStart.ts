@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Region } from '@/platform/map';
 import { EXPLORE_MAP_SCREENS, screenEvent } from '@/services/analytics';
-import { isStatus } from '@/services/api/types';
 import { getUserPosition, type UserPosition } from '@/services/device';
-import { exploreService } from '@/services/explore';
+import { useServerQuery } from '@/services/query';
 import { StorageService } from '@/services/storage';
 import { setRecommendationsIds, useAppDispatch, type ContactId } from '@/store';
 import type { City } from '@/utils/cities';
 import { addDeltaToCoordinates } from '@/utils/map';
 
-import { toastFailure } from './answerToast';
+import { useRefetchOnFocus } from '@/screens/serverData';
+
+import { EXPLORE_KEYS, loadActiveGuidedSearch, loadRecommendedIds } from './exploreLoads';
 import { cityWithBounds } from './map/mapRectangle';
 
 /**
@@ -25,7 +25,6 @@ export function useExploreStart(contactId: ContactId | undefined, permission: bo
   const [ready, setReady] = useState(false);
   const [deviceLocation, setDeviceLocation] = useState<Region | null>(null);
   const [userLocation, setUserLocation] = useState<UserPosition | null>(null);
-  const [activeGuidedSearch, setActiveGuidedSearch] = useState<boolean | null>(null);
   const cityChosen = useRef(false);
 
   useEffect(() => {
@@ -51,35 +50,30 @@ export function useExploreStart(contactId: ContactId | undefined, permission: bo
       setReady(true);
     };
     void start();
-    void exploreService.countActiveGuidedSearches().then((result) => {
-      if (!live) return;
-      if (isStatus(result, 200)) {
-        setActiveGuidedSearch(Number(result.data?.count ?? 0) !== 0);
-      } else {
-        toastFailure(result);
-        setActiveGuidedSearch(false);
-      }
-    });
     return () => {
       live = false;
     };
   }, [contactId, permission]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void exploreService.getRecommendationsIds().then((result) => {
-        if (!live) return;
-        // Only a 200 answer with a list replaces the recommended ids.
-        const ids: unknown = isStatus(result, 200) ? result.data?.ids : undefined;
-        if (Array.isArray(ids)) dispatch(setRecommendationsIds(ids));
-        else toastFailure(result);
-      });
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
-  );
+  // Asked at each start; a failed answer counts as none, so the invitation shows.
+  const guided = useServerQuery({
+    queryKey: EXPLORE_KEYS.activeGuidedSearch(contactId, permission),
+    queryFn: loadActiveGuidedSearch,
+    gcTime: 0,
+  });
+  const activeGuidedSearch = guided.isError ? false : (guided.data ?? null);
+
+  // Asked on every focus of the tab; a failed answer leaves the ids held as they are.
+  const recommended = useServerQuery({
+    queryKey: EXPLORE_KEYS.recommendedIds,
+    queryFn: loadRecommendedIds,
+    gcTime: 0,
+  });
+  useRefetchOnFocus(EXPLORE_KEYS.recommendedIds);
+  const recommendedIds = recommended.data;
+  useEffect(() => {
+    if (recommendedIds !== undefined) dispatch(setRecommendationsIds(recommendedIds));
+  }, [recommendedIds, dispatch]);
 
   /** The renter chose a city: a stored city read later no longer replaces it. */
   const chooseCity = useCallback((next: City) => {

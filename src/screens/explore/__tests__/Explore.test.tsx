@@ -221,6 +221,8 @@ describe('paging', () => {
       endOfList();
       endOfList();
     });
+    // The list's loading flag, which the query layer tells a tick later, lands inside act.
+    await act(async () => {});
     expect(held.pages().map((call) => call.search.page)).toEqual([0, 1]);
   });
 

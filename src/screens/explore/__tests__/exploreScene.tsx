@@ -13,6 +13,7 @@ import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService, type BuildingSearch } from '@/services/explore';
+import { createQueryClient, queryEngine, QueryRoot, type QueryClient } from '@/services/query';
 import { searchesService } from '@/services/searches';
 import {
   createAppStore,
@@ -89,6 +90,8 @@ export interface SceneOptions {
   permission?: boolean;
   storedCity?: typeof DALLAS | null;
   guidedSearches?: number;
+  /** The guided-search count's answer, in place of a 200 with `guidedSearches`. */
+  guidedAnswer?: ServiceResult<never>;
   /** The recommended ids' answer (a 200 with none by default). */
   recommendations?: ServiceResult<never>;
   /** The route params of the Explore tab. */
@@ -97,10 +100,14 @@ export interface SceneOptions {
   prepare?: (store: AppStore) => void;
 }
 
+// Each scene's own query client, cleared after its test so that no cache timer outlives it.
+const clients: QueryClient[] = [];
+
 export async function renderExplore({
   permission = false,
   storedCity = DALLAS,
   guidedSearches = 1,
+  guidedAnswer,
   recommendations = ok({ ids: [] }),
   params,
   prepare,
@@ -108,7 +115,7 @@ export async function renderExplore({
   if (storedCity !== null) await AsyncStorage.setItem('SEARCH-c-1', JSON.stringify(storedCity));
   jest
     .spyOn(exploreService, 'countActiveGuidedSearches')
-    .mockResolvedValue(ok({ count: guidedSearches }));
+    .mockResolvedValue(guidedAnswer ?? ok({ count: guidedSearches }));
   jest.spyOn(exploreService, 'getRecommendationsIds').mockResolvedValue(recommendations);
   jest.spyOn(searchesService, 'getSavedSearchList').mockResolvedValue(ok({ items: [] }));
   const dependencies: StoreDependencies = {
@@ -120,16 +127,20 @@ export async function renderExplore({
     push: { pushServiceNeedReinitialization: jest.fn() },
   };
   const store = createAppStore(dependencies);
+  const client = createQueryClient();
+  clients.push(client);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
   store.dispatch(setLocationPermission(permission));
   prepare?.(store);
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Explore" component={Explore} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryRoot client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Explore" component={Explore} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryRoot>
     </Provider>,
   );
   // The screen's start-up reads (the guided-search count, the recommendations, the saved
@@ -163,6 +174,8 @@ export function screens() {
 }
 
 export function setUpExploreTests(): void {
+  // The query layer's code, which the signed-in shell loads before it draws.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     fakeMap.reset();
@@ -171,5 +184,8 @@ export function setUpExploreTests(): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     initialize(envConfigs.LOCALHOST);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeMap } from '@/platform/testing/map';
+import { FAILED_LOADS } from '@/screens/serverData/__tests__/serverDataScene';
 import { StorageService } from '@/services/storage';
 import { setRecommendationsIds } from '@/store';
 
@@ -65,6 +67,42 @@ describe('the start', () => {
     });
     await screen.findByTestId('explore-map');
     expect(store.getState().buildings.recommendationsIds).toEqual(['r-1', 'r-2']);
+  });
+});
+
+describe('the reads of the start', () => {
+  const errorToasts = () =>
+    jest
+      .mocked(Toast.show)
+      .mock.calls.filter(([options]) => options.type === 'error')
+      .map(([options]) => options.text1);
+
+  it.each([
+    ...FAILED_LOADS.map(([name, answer]) => [name, answer, []] as const),
+    ['a refusal with a message', ok({ message: 'Not now' }, 400), ['Not now', 'Not now']] as const,
+  ])(
+    'on %s keep the ids held, count no guided search and toast only what the client did not',
+    async (_name, answer, toasts) => {
+      holdSearches();
+      const store = await renderExplore({
+        guidedAnswer: answer,
+        recommendations: answer,
+        prepare: (created) => created.dispatch(setRecommendationsIds(['r-1'])),
+      });
+      await screen.findByTestId('explore-map');
+      expect(store.getState().buildings.recommendationsIds).toEqual(['r-1']);
+      expect(await screen.findByText('Get help from an expert!')).toBeTruthy();
+      expect(errorToasts()).toEqual(toasts);
+    },
+  );
+
+  it('a list of recommended ids replaces those held', async () => {
+    holdSearches();
+    const store = await renderExplore({
+      recommendations: ok({ ids: ['r-9'] }),
+      prepare: (created) => created.dispatch(setRecommendationsIds(['r-1'])),
+    });
+    await waitFor(() => expect(store.getState().buildings.recommendationsIds).toEqual(['r-9']));
   });
 });
 

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { Spinner } from '@/components';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
+import { FailedLoad } from '@/screens/serverData';
 import {
   EXPLORE_MAP_EVENTS,
   EXPLORE_MAP_SCREENS,
@@ -16,6 +17,7 @@ import type { City } from '@/utils/cities';
 import { decimalWithCommas } from '@/utils/formatters';
 
 import { EXPLORE_TEXTS, type SortKey } from '../texts';
+import type { ListFailure } from '../useExploreSearch';
 import { BuildingsList, type CarouselBuilding } from './BuildingsList';
 import { cardEventProperties } from './cardEvents';
 import {
@@ -38,6 +40,10 @@ export interface ControlPanelProps {
   loading: boolean;
   /** A list query runs. */
   nextPageLoading: boolean;
+  /** How the list search failed, if it did. */
+  listFailure: ListFailure;
+  /** Runs the failed searches again. */
+  onRetry: () => void;
   sort: SortKey | null;
   onSort: (key: SortKey) => void;
   city: City | null;
@@ -52,13 +58,16 @@ const keyOf = (building: CarouselBuilding) => String(building.id);
 
 /**
  * The result panels over the map: in map mode the list button and the carousel of the pins;
- * in list mode the results list with its total and sort menu, and the map button.
+ * in list mode the results list with its total and sort menu, and the map button. A failed
+ * first page shows the failed view in the list's place, a failed later page at its end.
  */
 export function ControlPanel({
   total,
   loadMore,
   loading,
   nextPageLoading,
+  listFailure,
+  onRetry,
   sort,
   onSort,
   city,
@@ -122,35 +131,45 @@ export function ControlPanel({
 
   return (
     <ListPanel testID="results-list">
-      <FlatList
-        ref={results}
-        testID="results-list-items"
-        style={listStyle}
-        data={list.filter(
-          (building) => building !== null && typeof building === 'object' && building.id != null,
-        )}
-        keyExtractor={keyOf}
-        contentContainerStyle={listContent}
-        ListHeaderComponentStyle={listHeader}
-        ListHeaderComponent={
-          <>
-            <Total>{`${decimalWithCommas(total)}${EXPLORE_TEXTS.results}`}</Total>
-            <DropdownPicker
-              sort={sort}
-              onSort={onSort}
-              scrollToTop={() => results.current?.scrollToOffset({ offset: 0, animated: false })}
-            />
-          </>
-        }
-        renderItem={({ item }) => (
-          <CardVertical building={item} onPress={openDetails} location="exploreList" />
-        )}
-        onEndReached={() => {
-          if (!nextPageLoading) loadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={nextPageLoading ? <Spinner small testID="next-page-loading" /> : null}
-      />
+      {listFailure === 'firstPage' ? (
+        <FailedLoad onRetry={onRetry} />
+      ) : (
+        <FlatList
+          ref={results}
+          testID="results-list-items"
+          style={listStyle}
+          data={list.filter(
+            (building) => building !== null && typeof building === 'object' && building.id != null,
+          )}
+          keyExtractor={keyOf}
+          contentContainerStyle={listContent}
+          ListHeaderComponentStyle={listHeader}
+          ListHeaderComponent={
+            <>
+              <Total>{`${decimalWithCommas(total)}${EXPLORE_TEXTS.results}`}</Total>
+              <DropdownPicker
+                sort={sort}
+                onSort={onSort}
+                scrollToTop={() => results.current?.scrollToOffset({ offset: 0, animated: false })}
+              />
+            </>
+          }
+          renderItem={({ item }) => (
+            <CardVertical building={item} onPress={openDetails} location="exploreList" />
+          )}
+          onEndReached={() => {
+            if (!nextPageLoading) loadMore();
+          }}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            nextPageLoading ? (
+              <Spinner small testID="next-page-loading" />
+            ) : listFailure === 'nextPage' ? (
+              <FailedLoad onRetry={loadMore} />
+            ) : null
+          }
+        />
+      )}
       <MapButtonRow>
         <RoundButton
           icon="map"

@@ -153,6 +153,21 @@ describe('the query layer', () => {
     expect(errorToasts()).toEqual(toasts);
   });
 
+  it.each([
+    ['a 2xx of no use', ok(['not', 'a', 'record']), ['Could not load']],
+    ['a refusal without a text message', refused(400, { code: 7 }), ['Could not load']],
+    ['a refusal with the backend message', refused(404, 'Nothing here'), ['Nothing here']],
+    ['a 500, toasted by the HTTP client', refused(500, 'Internal'), []],
+    ['no connection, toasted by the HTTP client', noAnswer('Network Error', 'ERR_NETWORK'), []],
+  ])(
+    'with a failure text of its own, fails on %s and toasts it at most once',
+    async (_case, answer, toasts) => {
+      renderReader(async () => answer, { failureText: 'Could not load' });
+      await screen.findByText(/^failed/);
+      expect(errorToasts()).toEqual(toasts);
+    },
+  );
+
   it('writes the console line a load names, once per failure', async () => {
     renderReader(async () => refused(500), { log: 'error' });
     await screen.findByText('failed 500');

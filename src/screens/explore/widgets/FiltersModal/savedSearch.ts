@@ -64,8 +64,3 @@ export function matchesSavedSearch(saved: unknown, fields: EditedFilters, city: 
   const max = fields.monthlyRent.max || MAX_VALUE;
   return numeric(saved.minRentPrice) === min && numeric(saved.maxRentPrice) === max;
 }
-
-/** Statuses the HTTP client already reports with a toast of its own. */
-export function clientToasted(status: number): boolean {
-  return status === 401 || status === 429 || status >= 500;
-}

@@ -1,13 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { EXPLORE_EVENTS, trackEvent } from '@/services/analytics';
-import { isStatus } from '@/services/api/types';
-import { searchesService } from '@/services/searches';
-import { showNotifyError } from '@/utils/toasts';
+import { asQuery, dataOf, useServerMutation } from '@/services/query';
+import { searchesService, type SavedSearchPost } from '@/services/searches';
 
 import { isRecord, numberOf } from '../records';
 import { isRentRangeValid, type EditedFilters } from './filterRules';
-import { clientToasted, isSupportedCity, matchesSavedSearch, savedSearchBody } from './savedSearch';
+import { isSupportedCity, matchesSavedSearch, savedSearchBody } from './savedSearch';
 import { useSavedSearches } from './useSavedSearches';
 
 export interface UserLocation {
@@ -24,12 +23,16 @@ interface SaveSearchInput {
   apply: (fields: EditedFilters) => Promise<void>;
 }
 
-/** The message of a refused answer's body, when it has one. */
-function messageOf(data: unknown): string | undefined {
-  return isRecord(data) && typeof data.message === 'string' && data.message !== ''
-    ? data.message
-    : undefined;
-}
+/** A save is done only when the backend answers 200 or 201; `created` is its body. */
+const postSavedSearch = (body: SavedSearchPost) =>
+  asQuery(async () =>
+    dataOf(await searchesService.postSearch(body), (data: unknown, status) =>
+      status === 200 || status === 201 ? { created: data } : null,
+    ),
+  )();
+
+// A refused save puts the heart back; the layer logs it and toasts what the client did not.
+const SAVE_META = { log: 'sendRequest:' } as const;
 
 /**
  * The saved-search heart of the filters: whether the edited fields are saved already (a
@@ -40,6 +43,7 @@ export function useSaveSearch({ fields, userCity, userLocation, opened, apply }:
   const { list, reload } = useSavedSearches();
   const [justSaved, setJustSaved] = useState(false);
   const saving = useRef(false);
+  const save = useServerMutation({ mutationFn: postSavedSearch, meta: SAVE_META });
 
   // Opening or closing the modal forgets a save made before.
   const [wasOpened, setWasOpened] = useState(opened);
@@ -64,18 +68,14 @@ export function useSaveSearch({ fields, userCity, userLocation, opened, apply }:
     setJustSaved(true);
     const body = savedSearchBody(fields, userCity);
     try {
-      const result = await searchesService.postSearch(body);
-      if (!isStatus(result, 200, 201)) {
+      let created: unknown;
+      try {
+        ({ created } = await save.mutateAsync(body));
+      } catch {
         setJustSaved(false);
-        const message = result.status === undefined ? result.message : messageOf(result.data);
-        console.log('sendRequest:', message ?? result.data);
-        if (result.status !== undefined && !clientToasted(result.status) && message) {
-          showNotifyError(message);
-        }
         return;
       }
       try {
-        const created: unknown = result.data;
         if (!isRecord(created)) throw new Error('The saved search came back without a record');
         void trackEvent(EXPLORE_EVENTS.SAVE_SEARCH, {
           city: body.city,

@@ -1,46 +1,41 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { NETWORK_ERROR_MESSAGE, type ServiceResult } from '@/services/api';
-import { isStatus } from '@/services/api/types';
-import { searchesService, type CampaignList } from '@/services/searches';
-import { showNotifyError } from '@/utils/toasts';
+import { serviceQuery, useQueryClient, useServerQuery } from '@/services/query';
+import { searchesService } from '@/services/searches';
 
 import { isRecord } from '../records';
-import { useLatestRequest } from '../useLatestRequest';
+
+/** The key of the saved searches the filters compare the edited fields with. */
+export const SAVED_SEARCHES_KEY = ['explore', 'savedSearches'] as const;
+
+const loadSavedSearches = serviceQuery(
+  () => searchesService.getSavedSearchList(),
+  (data) =>
+    isRecord(data) && Array.isArray(data.items) ? (data.items as readonly unknown[]) : null,
+);
+
+const SAVED_SEARCHES_META = { log: 'fetchSavedSearches:' } as const;
 
 /**
  * The renter's saved searches, loaded when the filters are first mounted and again on
- * `reload`. Only the newest load's answer is applied. An error answer leaves no list; no
- * answer keeps the list as it was.
+ * `reload`; a reload drops a load still out (which may predate a save) and asks anew. An error answer (or a body without a list)
+ * leaves no list; no answer keeps the list as it was.
  */
 export function useSavedSearches() {
-  const [list, setList] = useState<readonly unknown[] | null>(null);
-  const { start, isLatest } = useLatestRequest();
-
-  const take = useCallback(
-    (ticket: number, result: ServiceResult<CampaignList>) => {
-      if (!isLatest(ticket)) return;
-      if (result.status === undefined) {
-        console.log('fetchSavedSearches:', result.message);
-        // A lost connection has been reported by the HTTP client already.
-        if (result.message !== NETWORK_ERROR_MESSAGE) showNotifyError(result.message);
-        return;
-      }
-      const items: unknown = isStatus(result) && isRecord(result.data) ? result.data.items : null;
-      setList(Array.isArray(items) ? items : null);
-    },
-    [isLatest],
+  const query = useServerQuery({
+    queryKey: SAVED_SEARCHES_KEY,
+    queryFn: loadSavedSearches,
+    meta: SAVED_SEARCHES_META,
+  });
+  const answered = !query.isError || query.error.status !== undefined;
+  const list = query.isError && answered ? null : (query.data ?? null);
+  const client = useQueryClient();
+  const reload = useCallback(
+    () =>
+      client
+        .cancelQueries({ queryKey: SAVED_SEARCHES_KEY })
+        .then(() => client.refetchQueries({ queryKey: SAVED_SEARCHES_KEY })),
+    [client],
   );
-
-  const reload = useCallback(() => {
-    const ticket = start();
-    return searchesService.getSavedSearchList().then((result) => take(ticket, result));
-  }, [start, take]);
-
-  useEffect(() => {
-    const ticket = start();
-    void searchesService.getSavedSearchList().then((result) => take(ticket, result));
-  }, [start, take]);
-
   return { list, reload };
 }

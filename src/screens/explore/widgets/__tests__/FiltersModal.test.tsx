@@ -158,6 +158,8 @@ describe('FiltersModal', () => {
       fireEvent.press(heart());
       fireEvent.press(heart());
     });
+    // The save leaves through the query layer's mutation, a microtask after the press.
+    await act(async () => {});
     expect(posts).toHaveBeenCalledTimes(1);
     expect(within(heart()).getByText('Saved')).toBeTruthy();
     await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
@@ -221,6 +223,37 @@ describe('FiltersModal', () => {
     choose('Pool');
     expect(within(heart()).getByText('Save')).toBeTruthy();
   });
+
+  it.each<[string, ServiceResult, string, string[]]>([
+    ['an error answer leaves no list', refused(500, { message: 'Internal' }), 'Save', []],
+    [
+      'a refusal leaves no list, its message shown',
+      refused(400, { message: 'No' }),
+      'Save',
+      ['No'],
+    ],
+    ['a body without a list leaves no list', ok({ items: 'none' }), 'Save', []],
+    ['no answer keeps the list held', noAnswer(), 'Saved', []],
+  ])(
+    'a reload of the saved searches after a save: %s',
+    async (_case, answer, heartText, errors) => {
+      const match = { city: 'Dallas, TX', minRentPrice: '0', maxRentPrice: '10000' };
+      lists.mockResolvedValueOnce(ok({ items: [match] })).mockResolvedValueOnce(answer);
+      const { store } = await renderHost();
+      expect(within(heart()).getByText('Saved')).toBeTruthy();
+      // Save another search: Pool is not saved yet.
+      choose('Pool');
+      fireEvent.press(heart());
+      await waitFor(() => expect(lists).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(appliedFilters(store.getState()).amenities).toEqual(['pool']));
+      // Reopened (which forgets the save) on the applied Pool, then back to the first search.
+      fireEvent.press(screen.getByTestId('modal-close'));
+      fireEvent.press(screen.getByTestId('filters-badge'));
+      choose('Pool');
+      expect(within(heart()).getByText(heartText)).toBeTruthy();
+      expect(toasts('error')).toEqual(errors);
+    },
+  );
 
   it.each([['Springfield, IL'], ['']])('shows no heart for the city %p', async (city) => {
     await renderHost(city);

@@ -6,7 +6,16 @@ import { exploreService } from '@/services/explore';
 import { currentBuilding } from '@/store';
 
 import { LocationSearch, type LocationSearchProps } from '../LocationSearch/LocationSearch';
-import { deferred, ok, refused, renderWithStore, setUpWidgetTests, tracked } from './widgetScene';
+import {
+  deferred,
+  noAnswer,
+  ok,
+  refused,
+  renderWithStore,
+  setUpWidgetTests,
+  toasts,
+  tracked,
+} from './widgetScene';
 
 setUpWidgetTests();
 
@@ -86,13 +95,27 @@ describe('LocationSearch', () => {
 
   it.each<[string, ServiceResult]>([
     ['an error answer', refused(500, { message: 'Oops' })],
+    ['a refusal with a message', refused(400, { message: 'Bad term' })],
+    ['no answer', noAnswer()],
     ['an answer that is no list', ok({ items: BUILDINGS })],
-  ])('shows no buildings after %s', async (_case, answer) => {
+  ])('shows no buildings and adds no toast of its own after %s', async (_case, answer) => {
     autocomplete.mockResolvedValue(answer);
     renderSearch();
     await type('Hou');
     expect(screen.queryByText('Buildings')).toBeNull();
     expect(cityNames()).toHaveLength(2);
+    expect(toasts('error')).toEqual([]);
+  });
+
+  it('drops an answer for a text that a city press replaced', async () => {
+    const late = deferred<ServiceResult>();
+    autocomplete.mockImplementationOnce(() => late.promise);
+    renderSearch();
+    await type('Hou');
+    fireEvent.press(screen.getByTestId('city-Houston, TX'));
+    await act(async () => late.resolve(ok(BUILDINGS)));
+    fireEvent(input(), 'focus');
+    expect(screen.queryByText('Buildings')).toBeNull();
   });
 
   it('shows only the answer for the text in the field, whatever order answers come in', async () => {

@@ -5,12 +5,7 @@ import {
   toggleBed,
   type EditedFilters,
 } from '../FiltersModal/filterRules';
-import {
-  clientToasted,
-  isSupportedCity,
-  matchesSavedSearch,
-  savedSearchBody,
-} from '../FiltersModal/savedSearch';
+import { isSupportedCity, matchesSavedSearch, savedSearchBody } from '../FiltersModal/savedSearch';
 
 const fields = (over: Partial<EditedFilters> = {}): EditedFilters => ({
   beds: [],
@@ -154,17 +149,5 @@ describe('the saved search', () => {
     [undefined, false],
   ])('the city %p carries a saved search: %p', (city, expected) => {
     expect(isSupportedCity(city)).toBe(expected);
-  });
-
-  it.each([
-    [400, false],
-    [404, false],
-    [409, false],
-    [401, true],
-    [429, true],
-    [500, true],
-    [503, true],
-  ])('the HTTP client toasts status %p: %p', (status, expected) => {
-    expect(clientToasted(status)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import { envConfigs } from '@/config/environments';
 import { fakes, resetFakes } from '@/platform/testing/ports';
 import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
+import { createQueryClient, queryEngine, QueryRoot, type QueryClient } from '@/services/query';
 import { createAppStore, refreshUserInfo, type AppStore, type StoreDependencies } from '@/store';
 
 /**
@@ -33,6 +34,9 @@ export function wishlistServices() {
   };
 }
 
+// Each scene's own query client, cleared after its test so that no cache timer outlives it.
+const clients: QueryClient[] = [];
+
 export function renderWithStore(element: ReactElement, buildings = wishlistServices()) {
   const dependencies: StoreDependencies = {
     buildings,
@@ -41,7 +45,16 @@ export function renderWithStore(element: ReactElement, buildings = wishlistServi
   };
   const store: AppStore = createAppStore(dependencies);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
-  const view = render(<Provider store={store}>{element}</Provider>);
+  const client = createQueryClient();
+  clients.push(client);
+  // A wrapper, so that a test's rerender keeps the store and the query client.
+  const view = render(element, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <QueryRoot client={client}>{children}</QueryRoot>
+      </Provider>
+    ),
+  });
   return { store, buildings, view };
 }
 
@@ -61,6 +74,8 @@ export function toasts(kind: 'success' | 'error'): (string | undefined)[] {
 
 /** A fresh device and analytics pipeline, quiet logs, the toasts recorded. */
 export function setUpWidgetTests(): void {
+  // The query layer's code, which the signed-in shell loads before it draws.
+  beforeAll(() => queryEngine.load());
   beforeEach(async () => {
     resetFakes();
     await AsyncStorage.clear();
@@ -68,7 +83,10 @@ export function setUpWidgetTests(): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     initialize(envConfigs.LOCALHOST);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+    jest.restoreAllMocks();
+  });
 }
 
 /** A promise with its resolver, for answers a test lets arrive later. */

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { SearchesStackParamList } from '@/navigation/types';
 import {
@@ -13,6 +12,7 @@ import {
   REGION,
   setUpExploreTests,
 } from '@/screens/explore/__tests__/exploreScene';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 import { createAppStore, refreshUserInfo, type StoreDependencies } from '@/store';
 
 import { DrawMap } from '../DrawMap';
@@ -36,7 +36,7 @@ async function renderDrawMap() {
   } as unknown as StoreDependencies);
   store.dispatch(refreshUserInfo({ id: 'c-1', givenName: 'Ava' }));
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="DrawMap">
           <Stack.Screen name="Opener" component={Opener} />
@@ -47,7 +47,7 @@ async function renderDrawMap() {
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   await screen.findByTestId('explore-map');
   await moveMap(REGION, false);

@@ -72,7 +72,7 @@ export function useQueryClient(): QueryClient {
   return engine().useQueryClient();
 }
 
-export { failureOf, LoadFailure } from './failure';
+export { failureOf, LoadFailure, unexpectedAnswer } from './failure';
 export { asQuery, dataOf, serviceQuery, type AnswerReader } from './serviceQuery';
 export type { LoadMeta } from './report';
 export type { QueryKey };

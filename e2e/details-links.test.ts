@@ -108,7 +108,7 @@ describe.each(SIZES)('the building page addresses at $size size', ({ size, viewp
         await page.reload();
         await heading(page, screen.title).last().waitFor({ state: 'visible' });
         await page.getByTestId('detail-item').first().waitFor({ state: 'visible' });
-        expect(await page.getByText('This building could not be loaded').count()).toBe(0);
+        expect(await page.getByText('Something went wrong').count()).toBe(0);
         await saveScreenshot(page, `details-links-${screen.path}-reloaded-${size}`);
         // Nothing is below the reloaded screen: its back opens its building's page.
         await page.getByTestId('header-left-icon').last().click();
@@ -170,9 +170,8 @@ describe.each(SIZES)('the building page addresses at $size size', ({ size, viewp
       await page.setViewportSize(viewport);
       await seedSession(harness, context);
       await page.goto('/buildings/1');
-      await page
-        .getByText('This building could not be loaded', { exact: true })
-        .waitFor({ state: 'visible' });
+      await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
       await expectToast(page, 'Property not found');
       for (const text of ['Rebate/Free Move Eligible', "I'm interested", 'Check Availability']) {
         expect(await page.getByText(text, { exact: true }).count()).toBe(0);

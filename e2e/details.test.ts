@@ -229,9 +229,7 @@ describe('the building page in Chromium', () => {
       });
       expect(fault.ok).toBe(true);
       await page.goto(`/buildings/${building.id}`);
-      await page
-        .getByText('This building could not be loaded', { exact: true })
-        .waitFor({ state: 'visible' });
+      await page.getByText('Something went wrong', { exact: true }).waitFor({ state: 'visible' });
       expect(await page.getByRole('button', { name: "I'm interested" }).count()).toBe(0);
       expect(await page.getByText('Rebate/Free Move Eligible').count()).toBe(0);
       expect(await page.getByTestId('unit-card').count()).toBe(0);

@@ -50,6 +50,16 @@ const AVA_TOUR = seed.inquiries.find(
     inquiry.contactId === avaId && inquiry.type === 'TOUR' && inquiry.tourDate === '2027-01-12',
 );
 
+/** A building of the seed, whose page the walks open by its address. */
+const BUILDING_ID = (
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(__dirname, '..', 'devserver', 'fixtures', 'buildings.json'),
+      'utf8',
+    ),
+  ) as { id: string }[]
+)[0]?.id;
+
 /** A screen whose first load the walks break. */
 interface Road {
   name: string;
@@ -129,6 +139,19 @@ const ROADS: Road[] = [
     loadingId: 'request-loading',
     loaded: (page) => page.getByRole('heading', { name: 'Tour request', exact: true }).waitFor(),
     empty: 'Request not found',
+  },
+  {
+    name: 'building-page',
+    renter: AVA,
+    loadPath: async () => `/p/v1/properties/${BUILDING_ID ?? 'none'}`,
+    answers: 1,
+    open: async (page) => {
+      await page.goto(`/buildings/${BUILDING_ID ?? 'none'}`);
+    },
+    loadingId: 'details-spinner',
+    loaded: (page) => page.getByTestId('details-scroll').waitFor(),
+    // The page draws its block titles even for a building without blocks, never for none.
+    empty: 'Property Highlights',
   },
 ];
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Circular400, Circular700 } from '@/components';
+import { Circular700 } from '@/components';
 import { palette } from '@/utils/palette';
 
 export const Body = styled.View`
@@ -19,19 +19,4 @@ export const BlockTitle = styled.Text`
 /** The empty line above the specials block. */
 export const Gap = styled.View`
   height: 20px;
-`;
-
-export const Failure = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 20px;
-`;
-
-export const FailureText = styled.Text`
-  ${Circular400};
-  font-size: 16px;
-  line-height: 22px;
-  color: ${palette.fontBodyGrey};
-  text-align: center;
 `;

@@ -46,7 +46,7 @@ function planParam(plan: PlanLike): RecordParam {
 export function Details({ navigation, route }: ScreenProps<'Details'>) {
   const routeId = routeIdOf(route.params?.id);
   const location = route.params?.location || DEFAULT_LOCATION;
-  const { building, failed, cashbackInquiry } = useBuildingDetails(routeId);
+  const { building, failed, retry, cashbackInquiry } = useBuildingDetails(routeId);
   const ready = building !== null;
   const scrollRef = useRef<ScrollView>(null);
   // One share at a time: a second press while the sheet (or the copy) is open does nothing.
@@ -102,7 +102,7 @@ export function Details({ navigation, route }: ScreenProps<'Details'>) {
     scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
   };
 
-  let content = <HeldBuildingPending failed={failed} />;
+  let content = <HeldBuildingPending failed={failed} onRetry={retry} />;
   if (building !== null) {
     content = (
       <ScrollWrapper testID="details-scroll" ref={scrollRef}>

@@ -1,6 +1,5 @@
 /** The texts of the building details page and its blocks. */
 export const DETAILS_TEXTS = {
-  loadFailed: 'This building could not be loaded',
   back: 'Back',
   share: 'Share this building',
   availability: 'Availability',

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { exploreService } from '@/services/explore';
+import { useServerQuery } from '@/services/query';
 import { setCurrentBuilding, useAppDispatch } from '@/store';
 import { currentBuilding } from '@/store/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { showNotifyError } from '@/utils/toasts';
 
+import { buildingQuery } from './buildingLoads';
 import { isRecord, recordId, type DetailsRecord } from './buildingRecord';
-import { answerMessage, errorText, toastedByClient } from './useBuildingDetails';
 
 /**
  * The building a screen of the building stack shows below the building page (photos,
@@ -19,7 +18,10 @@ import { answerMessage, errorText, toastedByClient } from './useBuildingDetails'
 export interface HeldBuilding {
   /** The building to show; null while it loads or after its load failed. */
   building: DetailsRecord | null;
+  /** The load failed and is not running again. */
   failed: boolean;
+  /** Runs the load again. */
+  retry: () => void;
 }
 
 /** The held record is the building the route names, by its own id or its `nanoId`. */
@@ -33,38 +35,23 @@ function isBuildingOf(held: unknown, routeId: string): held is DetailsRecord {
 export function useHeldBuilding(routeId: string | undefined): HeldBuilding {
   const dispatch = useAppDispatch();
   const held: unknown = useAppSelector(currentBuilding);
-  const [failedFor, setFailedFor] = useState<string | null>(null);
   const matches = routeId === undefined ? isRecord(held) : isBuildingOf(held, routeId);
+  const wanted = routeId ?? '';
+  const query = useServerQuery({
+    ...buildingQuery(wanted, 'heldBuilding:'),
+    enabled: wanted !== '' && !matches,
+  });
+  const loaded = query.data;
 
+  // The answer becomes the current building, which the screen then shows.
   useEffect(() => {
-    if (routeId === undefined || routeId === '' || matches) return undefined;
-    let active = true;
-    const fail = (toast: string | null) => {
-      if (!active) return;
-      if (toast !== null) showNotifyError(toast);
-      setFailedFor(routeId);
-    };
-    void (async () => {
-      try {
-        const answer = await exploreService.getBuildingById(routeId);
-        if (!active) return;
-        if (answer.status !== 200 || !isRecord(answer.data) || recordId(answer.data) === null) {
-          console.log('heldBuilding:', answerMessage(answer.data) ?? answer.status);
-          fail(toastedByClient(answer.status) ? null : answerMessage(answer.data));
-          return;
-        }
-        dispatch(setCurrentBuilding(answer.data as DetailsRecord));
-      } catch (error) {
-        console.log('heldBuilding:', error);
-        fail(errorText(error) || null);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-    // `matches` turns true with the answer stored; a later change of building loads again.
-  }, [routeId, matches, dispatch]);
+    if (loaded !== undefined) dispatch(setCurrentBuilding(loaded));
+  }, [loaded, dispatch]);
 
-  if (matches) return { building: held as DetailsRecord, failed: false };
-  return { building: null, failed: routeId !== undefined && failedFor === routeId };
+  if (matches) return { building: held as DetailsRecord, failed: false, retry: () => {} };
+  return {
+    building: null,
+    failed: routeId !== undefined && query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }

@@ -47,7 +47,7 @@ export function useFlowAction<Form extends FlowForm>({
         INQUIRY_EVENTS.FORM_SUBMIT,
         formSubmitProperties(form, type, building, userId),
       );
-      void sending.submit(() => send(form, id));
+      sending.submit(() => send(form, id));
       return;
     }
     const properties = buildingProperties(building, location);

@@ -6,6 +6,7 @@ import {
   QueryClientProvider,
   useInfiniteQuery,
   useMutation,
+  useQueries,
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
@@ -73,6 +74,7 @@ export const engine = {
   createQueryClient,
   QueryRoot,
   useQuery,
+  useQueries,
   useInfiniteQuery,
   useMutation,
   useQueryClient,

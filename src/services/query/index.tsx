@@ -49,6 +49,13 @@ export function useServerQuery<T, Key extends QueryKey = QueryKey>(
   return engine().useQuery(options);
 }
 
+/** Queries of one kind, as many as the screen needs at the moment, each by its own key. */
+export function useServerQueries<T, Key extends QueryKey = QueryKey>(
+  queries: readonly UseQueryOptions<T, LoadFailure, T, Key>[],
+): UseQueryResult<T, LoadFailure>[] {
+  return engine().useQueries({ queries });
+}
+
 export function useServerInfiniteQuery<Page, Key extends QueryKey, Param>(
   options: UseInfiniteQueryOptions<Page, LoadFailure, InfiniteData<Page, Param>, Key, Param>,
 ): UseInfiniteQueryResult<InfiniteData<Page, Param>, LoadFailure> {
@@ -65,7 +72,7 @@ export function useQueryClient(): QueryClient {
   return engine().useQueryClient();
 }
 
-export { failureOf, LoadFailure } from './failure';
+export { failureOf, LoadFailure, unexpectedAnswer } from './failure';
 export { asQuery, dataOf, serviceQuery, type AnswerReader } from './serviceQuery';
 export type { LoadMeta } from './report';
 export type { QueryKey };

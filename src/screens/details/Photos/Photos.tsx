@@ -26,7 +26,7 @@ export function Photos({ navigation, route }: ScreenProps<'Photos'>) {
           leftIcon="arrowLeft"
           leftIconPress={() => leaveBuildingSubScreen(navigation, buildingId)}
         />
-        <HeldBuildingPending failed={held.failed} />
+        <HeldBuildingPending failed={held.failed} onRetry={held.retry} />
       </SafeAreaView>
     );
   }

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
-
+import { Spinner } from '@/components';
 import { APP_ROUTES, EXPLORE_ROUTES } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 import { DETAILS_EVENTS, trackEvent } from '@/services/analytics';
-import { exploreService } from '@/services/explore';
+import { useServerQuery } from '@/services/query';
 import { CardVertical } from '@/screens/explore/widgets/CardVertical/CardVertical';
 import type { BuildingId } from '@/store/types';
-import { showNotifyError } from '@/utils/toasts';
+import { FailedLoad } from '@/screens/serverData';
 
-import { isRecord, recordId, type DetailsRecord } from '../buildingRecord';
+import { similarQuery } from '../buildingLoads';
+import { recordId, type DetailsRecord } from '../buildingRecord';
 import { similarPressedProperties } from '../detailsAnalytics';
-import { answerMessage, errorText, toastedByClient } from '../useBuildingDetails';
 import { CardSlot, Row, RowEnd } from './SimilarProperties.styles';
 
 export interface SimilarPropertiesProps {
@@ -21,46 +20,18 @@ export interface SimilarPropertiesProps {
   scrollToTop: () => void;
 }
 
-/** The similar buildings of one building; an answer for another id is never shown. */
-interface Similar {
-  buildingId: BuildingId;
-  list: Record<string, unknown>[];
-}
-
-/** A sideways row of small cards of buildings like the one on screen. */
+/**
+ * A sideways row of small cards of buildings like the one on screen, keyed by its id, so that
+ * an answer for another building is never shown; a failed load shows the failed view in the
+ * row's place, and an empty answer an empty row.
+ */
 export function SimilarProperties({
   buildingId,
   building,
   navigation,
   scrollToTop,
 }: SimilarPropertiesProps) {
-  const [similar, setSimilar] = useState<Similar | null>(null);
-
-  useEffect(() => {
-    if (buildingId === null) return undefined;
-    let active = true;
-    void (async () => {
-      try {
-        const answer = await exploreService.getSimilarBuildings(buildingId);
-        if (!active) return;
-        if (answer.status === 200) {
-          const data: unknown = answer.data;
-          setSimilar({ buildingId, list: Array.isArray(data) ? data.filter(isRecord) : [] });
-          return;
-        }
-        const message = answerMessage(answer.data);
-        console.log('getSimilarBuildings:', message ?? answer.data ?? answer.status);
-        if (!toastedByClient(answer.status)) showNotifyError(message ?? answer.data);
-      } catch (error) {
-        if (active) showNotifyError(errorText(error) || null);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, [buildingId]);
-
-  const list = similar !== null && similar.buildingId === buildingId ? similar.list : [];
+  const similar = useServerQuery(similarQuery(buildingId));
 
   const open = (pressed: Record<string, unknown>) => {
     const id = recordId(pressed);
@@ -76,9 +47,13 @@ export function SimilarProperties({
     scrollToTop();
   };
 
+  if (similar.isFetching && similar.data === undefined) {
+    return <Spinner testID="similar-loading" />;
+  }
+  if (similar.isError) return <FailedLoad onRetry={() => void similar.refetch()} />;
   return (
     <Row horizontal showsHorizontalScrollIndicator={false} testID="similar-properties">
-      {list.map((item, index) => (
+      {(similar.data ?? []).map((item, index) => (
         <CardSlot key={String(recordId(item) ?? index)}>
           <CardVertical building={item} onPress={open} smallerCard testID="similar-card" />
         </CardSlot>

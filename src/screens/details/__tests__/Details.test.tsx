@@ -166,12 +166,18 @@ describe('before the building is there', () => {
     ['a 500 the client reports itself', refused(500, { message: 'Internal error' }), []],
     ['a 503 the client reports itself', refused(503, { message: 'down' }), []],
     ['no answer at all', noAnswer(), []],
+    ['a 200 that is no building', ok('<html>'), []],
+    ['a 200 of a record without an id', ok({ overview: { name: 'Nameless' } }), []],
   ])(
-    'after %s: the fixed text, the toast at most once, no eligibility and no launchers',
+    'after %s: the failed view, the toast at most once, no eligibility and no launchers; "Try again" loads',
     async (_case, answer, toasts) => {
-      scene.services.getBuildingById.mockResolvedValue(answer);
+      const retried = deferred<ServiceResult<never>>();
+      scene.services.getBuildingById
+        .mockResolvedValueOnce(answer)
+        .mockReturnValueOnce(retried.promise);
       const store = renderDetails('b-1');
-      expect(await screen.findByText('This building could not be loaded')).toBeOnTheScreen();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('details-spinner')).toBeNull();
       expect(errorToasts()).toEqual(toasts);
       expect(screen.queryByTestId('details-panel')).toBeNull();
       expect(screen.queryByText('Rebate/Free Move Eligible')).toBeNull();
@@ -179,6 +185,17 @@ describe('before the building is there', () => {
       expect(screen.queryByRole('button', { name: 'Check Availability' })).toBeNull();
       expect(store.getState().explore.currentBuilding).toEqual({});
       expect(scene.services.getInquiriesSubmitted).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('details-spinner')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      await act(async () => retried.resolve(ok(building('b-1'))));
+      await title('Building b-1');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(scene.services.getBuildingById).toHaveBeenCalledTimes(2);
+      expect(store.getState().explore.currentBuilding).toMatchObject({ id: 'b-1' });
+      expect(interested()).toBeEnabled();
+      expect(errorToasts()).toEqual(toasts);
     },
   );
 

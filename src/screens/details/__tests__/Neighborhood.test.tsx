@@ -9,6 +9,8 @@ import { placesService, type NearbyOutcome, type Place } from '@/services/places
 import { palette } from '@/utils/palette';
 
 import { Neighborhood } from '../Neighborhood/Neighborhood';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
+
 import { deferred } from './detailsScene';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -61,7 +63,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('the neighbourhood map', () => {
   it('asks once per category and shows the same markers after a chip is turned off and on', async () => {
     const { settle, keywords } = scriptSearches();
-    render(<Neighborhood info={OVERVIEW} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     expect(fakeMap.initialRegion).toEqual({
       latitude: 32.9,
       longitude: -96.76,
@@ -92,7 +98,11 @@ describe('the neighbourhood map', () => {
 
   it('keeps both categories pressed at once, whichever answers first, and asks nothing twice', async () => {
     const { settle, keywords } = scriptSearches();
-    render(<Neighborhood info={OVERVIEW} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     press('Schools');
     press('Banks');
     // Turning Schools off and on while its search is on its way sends no second one.
@@ -110,7 +120,11 @@ describe('the neighbourhood map', () => {
 
   it('leaves a failed category without markers, event or toast, and asks it again on the next pass', async () => {
     const { settle, keywords } = scriptSearches();
-    render(<Neighborhood info={OVERVIEW} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     press('Restaurants');
     await settle('restaurant', { ok: false, reason: 'ECONNABORTED' });
     expect(markers('restaurant')).toHaveLength(0);
@@ -131,7 +145,11 @@ describe('the neighbourhood map', () => {
 
   it('drops an answer that arrives after the section is gone', async () => {
     const { settle } = scriptSearches();
-    const { unmount } = render(<Neighborhood info={OVERVIEW} />);
+    const { unmount } = render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     press('Fitness');
     unmount();
     await settle('gym', answer(place('g', 'Iron Gym')));
@@ -140,7 +158,11 @@ describe('the neighbourhood map', () => {
 
   it('shows a place’s photo, its name as plain text, its category and its stars', async () => {
     const { settle } = scriptSearches();
-    render(<Neighborhood info={OVERVIEW} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     press('Restaurants');
     await settle('restaurant', answer(place('m', "Tom & Jerry's <b>Grill</b>", 4.5)));
     expect(screen.getByTestId('places-callout-name')).toHaveTextContent(
@@ -166,7 +188,11 @@ describe('the neighbourhood map', () => {
 
   it('zooms by one step a press and goes back to the building', async () => {
     scriptSearches();
-    render(<Neighborhood info={OVERVIEW} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={OVERVIEW} />
+      </ServerDataRoot>,
+    );
     const start = fakeMap.region;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zoom in' })));
     const zooms = () =>
@@ -190,13 +216,21 @@ describe('the neighbourhood map', () => {
     [undefined, palette.fontGreen],
   ])('draws the building with a cash back of %p in %p', (cashback, color) => {
     scriptSearches();
-    render(<Neighborhood info={{ ...OVERVIEW, cashback }} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={{ ...OVERVIEW, cashback }} />
+      </ServerDataRoot>,
+    );
     expect(screen.getByTestId(`places-building-dot-${color}`)).toBeOnTheScreen();
   });
 
   it('shows the chips disabled and no map for a building without a position', () => {
     const { keywords } = scriptSearches();
-    render(<Neighborhood info={{ coordinates: { coordinates: [] } }} />);
+    render(
+      <ServerDataRoot>
+        <Neighborhood info={{ coordinates: { coordinates: [] } }} />
+      </ServerDataRoot>,
+    );
     expect(screen.queryByTestId('neighborhood-map')).toBeNull();
     expect(chip('Coffee')).toBeDisabled();
     press('Coffee');

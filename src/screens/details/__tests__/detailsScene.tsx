@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { makeStore, resetDevice } from '@/app/__tests__/scene';
 import { screenOptions } from '@/components';
@@ -17,6 +16,7 @@ import { initialize } from '@/services/analytics';
 import type { ServiceResult } from '@/services/api/types';
 import { exploreService } from '@/services/explore';
 import { inquiryService } from '@/services/inquiry';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 import type { AppStore } from '@/store';
 
 /**
@@ -86,6 +86,9 @@ export function spyServices() {
     getBuildingById: jest
       .spyOn(exploreService, 'getBuildingById')
       .mockImplementation(async (id) => ok(building(String(id)))),
+    getSimilarBuildings: jest
+      .spyOn(exploreService, 'getSimilarBuildings')
+      .mockResolvedValue(ok([])),
     getInquiriesSubmitted: jest
       .spyOn(inquiryService, 'getInquiriesSubmitted')
       .mockResolvedValue(ok({ applyInquiries: [], tourInquiries: [] })),
@@ -118,7 +121,7 @@ export function renderDetails(id: string, options: SceneOptions = {}) {
       ? { screen: 'Details' as const, params: { id, location: options.location } }
       : { screen: options.screen, params: { id } };
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer
         ref={navigation}
         initialState={{
@@ -136,7 +139,7 @@ export function renderDetails(id: string, options: SceneOptions = {}) {
           <AppStack.Screen name="SearchesNavigator" component={SearchesNavigator} />
         </AppStack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   return store;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing/ports';
+import type { ServiceResult } from '@/services/api/types';
 import { exploreService } from '@/services/explore';
 
 import {
@@ -8,6 +9,7 @@ import {
   currentRoute,
   errorToasts,
   navigation,
+  noAnswer,
   ok,
   refused,
   renderDetails,
@@ -60,21 +62,41 @@ describe('similar buildings', () => {
     expect(screen.queryAllByTestId('similar-card')).toHaveLength(0);
   });
 
-  it.each([
-    ['a record', ok({ items: [similar('s-2')] }), []],
+  it('shows an empty row, and no failed view, for an empty list', async () => {
+    renderDetails('b-1');
+    expect(await screen.findByTestId('similar-properties')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('similar-card')).toHaveLength(0);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it.each<[string, ServiceResult<never>, unknown[]]>([
+    ['a record in place of a list', ok({ items: [similar('s-2')] }), []],
     [
       'a refusal with a message',
       refused(404, { message: 'No such building' }),
       ['No such building'],
     ],
-  ])('with %s shows no cards', async (_name, answer, toasts) => {
-    jest.spyOn(exploreService, 'getSimilarBuildings').mockResolvedValue(answer);
-    renderDetails('b-1');
-    await screen.findByTestId('similar-properties');
-    await act(async () => {});
-    expect(screen.queryAllByTestId('similar-card')).toHaveLength(0);
-    expect(errorToasts()).toEqual(toasts);
-  });
+    ['a server fault the client reports itself', refused(503, { message: 'down' }), []],
+    ['no answer at all', noAnswer(), []],
+  ])(
+    'with %s shows the failed view in the row, toasts at most once, and "Try again" loads',
+    async (_name, answer, toasts) => {
+      scene.services.getSimilarBuildings
+        .mockResolvedValueOnce(answer)
+        .mockResolvedValueOnce(ok([similar('s-2')]));
+      renderDetails('b-1');
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('similar-properties')).toBeNull();
+      // The building itself stays on screen with its panel.
+      expect(screen.getByRole('button', { name: "I'm interested" })).toBeEnabled();
+      expect(errorToasts()).toEqual(toasts);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findAllByTestId('similar-card')).toHaveLength(1);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(scene.services.getSimilarBuildings).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the photos screen', () => {

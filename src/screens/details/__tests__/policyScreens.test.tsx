@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   building,
@@ -89,10 +89,24 @@ describe('a building screen opened by its own address', () => {
     },
   );
 
-  it('says so when the building of the address does not load', async () => {
-    scene.services.getBuildingById.mockResolvedValue(refused(404, { message: 'Not Found' }));
-    renderDetails('nope', { alone: true, screen: 'PetPolicy' });
-    expect(await screen.findByText('This building could not be loaded')).toBeOnTheScreen();
-    expect(screen.queryByText('Dogs')).toBeNull();
-  });
+  it.each<[BuildingScreen, string]>([
+    ['PetPolicy', 'Dogs'],
+    ['Photos', 'Photos - Building b-7'],
+  ])(
+    '%s shows the failed view when the building of the address does not load, and "Try again" loads it',
+    async (route, text) => {
+      scene.services.getBuildingById
+        .mockResolvedValueOnce(refused(404, { message: 'Not Found' }))
+        .mockResolvedValueOnce(POLICIED);
+      const store = renderDetails('b-7', { alone: true, screen: route });
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(store.getState().explore.currentBuilding).toEqual({});
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(store.getState().explore.currentBuilding).toMatchObject({ id: 'b-7' });
+      expect(scene.services.getBuildingById).toHaveBeenCalledTimes(2);
+    },
+  );
 });

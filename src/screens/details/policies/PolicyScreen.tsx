@@ -20,13 +20,13 @@ export interface PolicyScreenProps {
 
 /** A screen of title and value rows worked out from the building on screen. */
 export function PolicyScreen({ title, rowsOf, buildingId, goBack, testID }: PolicyScreenProps) {
-  const { building, failed } = useHeldBuilding(buildingId);
+  const { building, failed, retry } = useHeldBuilding(buildingId);
   const rows = useMemo(() => (building === null ? [] : rowsOf(building)), [building, rowsOf]);
   return (
     <SafeAreaView>
       <ScreenHeader title={title} leftIcon="arrowLeft" leftIconPress={goBack} />
       {building === null ? (
-        <HeldBuildingPending failed={failed} />
+        <HeldBuildingPending failed={failed} onRetry={retry} />
       ) : (
         <ScrollWrapper testID={testID}>
           <DetailsContainer>

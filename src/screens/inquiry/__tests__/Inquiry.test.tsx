@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import { screenOptions } from '@/components';
 import { toDayText } from '@/components/Calendar';
@@ -14,11 +14,14 @@ import type { ServiceResult } from '@/services/api';
 import { inquiryService } from '@/services/inquiry';
 import type { InquiryAnswer } from '@/services/inquiry/types';
 import { makeStore } from '@/app/__tests__/scene';
+import { ServerDataRoot } from '@/screens/serverData/__tests__/serverDataScene';
 import { refreshUserInfo, setCurrentBuilding } from '@/store';
 import type { BuildingRecord } from '@/store/types';
 
 import { Application } from '../Application';
 import { Inquiry } from '../Inquiry';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const Stack = createNativeStackNavigator<RootParamList & InquiryStackParamList>();
 const navigation = createNavigationContainerRef<RootParamList>();
@@ -45,7 +48,7 @@ function renderFlow(
   store.dispatch(refreshUserInfo({ id: 'c-1', email: 'ava@example.com' }));
   store.dispatch(setCurrentBuilding(building));
   render(
-    <Provider store={store}>
+    <ServerDataRoot store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={screenOptions} initialRouteName={route}>
           <Stack.Screen name="ExploreNavigator" component={Details} />
@@ -53,7 +56,7 @@ function renderFlow(
           <Stack.Screen name="Application" component={Application} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </ServerDataRoot>,
   );
   return store;
 }
@@ -81,6 +84,7 @@ jest.setTimeout(30000);
 beforeAll(() => loadCalendar());
 beforeEach(() => {
   resetFakes();
+  jest.mocked(Toast.show).mockClear();
   initialize(envConfigs.LOCALHOST);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -135,8 +139,11 @@ describe('the inquiry flow', () => {
     choose('1 Bedroom');
     press('Continue');
     fireEvent.changeText(await screen.findByLabelText('Comment'), 'Pets?');
-    press('Submit');
-    press('Submit');
+    // Both presses land before the spinner can cover the button.
+    await act(async () => {
+      press('Submit');
+      press('Submit');
+    });
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     const [form, code, building, unit] = send.mock.calls[0] ?? [];
     expect(form).toMatchObject({ selectedBedroom: 1, question: 'Pets?' });
@@ -184,6 +191,113 @@ describe('the inquiry flow', () => {
     expect(send).not.toHaveBeenCalled();
     expect(screen.getByTestId('building-info')).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+});
+
+const errorToasts = () =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.filter(([options]) => options.type === 'error')
+    .map(([options]) => options.text1);
+
+/** Walks a flow to its last step and presses "Submit". */
+async function submitFlow(route: 'Inquiry' | 'Application'): Promise<void> {
+  renderFlow(route, DETAILED, { type: 'main' });
+  await heading('Move-in Date');
+  await pickDay();
+  press('Continue');
+  choose('Studio');
+  press('Continue');
+  if (route === 'Application') {
+    press('Continue');
+    await heading('Credit');
+    choose('Above 550');
+  } else {
+    fireEvent.changeText(await screen.findByLabelText('Comment'), 'Parking?');
+  }
+  press('Submit');
+}
+
+const FLOWS = [
+  ['Inquiry', 'sendInquiry', "I'm Interested Submission Failed", "I'm Interested Confirmation"],
+  ['Application', 'sendApplication', 'Inquiry Submission Failed', 'Application Confirmation'],
+] as const;
+
+const FAILED_SENDS: [string, () => Promise<ServiceResult<InquiryAnswer>>, unknown[], boolean][] = [
+  [
+    'a refusal with a message',
+    async () => ({ status: 400, data: { message: 'Not now' } }),
+    ['Not now'],
+    true,
+  ],
+  [
+    'a server fault the client reports',
+    async () => ({ status: 503, data: { message: 'down' } }),
+    [],
+    true,
+  ],
+  [
+    'no answer',
+    async () =>
+      ({
+        name: 'RequestFailure',
+        message: 'Network Error',
+        code: 'ERR_NETWORK',
+      }) as ServiceResult<InquiryAnswer>,
+    [],
+    true,
+  ],
+  [
+    'a 204 that confirms nothing',
+    async () => ({ status: 204, data: {}, headers: {} }) as ServiceResult<InquiryAnswer>,
+    [],
+    true,
+  ],
+  [
+    'a send that throws',
+    async () => Promise.reject(new Error('Broken pipe')),
+    ['Broken pipe'],
+    false,
+  ],
+];
+
+describe.each(FLOWS)('sending the %s form', (route, method, failedEvent, confirmedEvent) => {
+  it.each(FAILED_SENDS)(
+    'after %s stays on the last step, toasts at most once, and a second Submit can succeed',
+    async (_case, failed, toasts, reported) => {
+      const send = jest
+        .spyOn(inquiryService, method)
+        .mockImplementationOnce(failed)
+        .mockResolvedValueOnce(ANSWERED);
+      await submitFlow(route);
+      // A refused form is reported as failed; a send that threw is told by its toast alone.
+      if (reported) await waitFor(() => expect(calls('track')).toContain(failedEvent));
+      else await waitFor(() => expect(errorToasts()).toEqual(toasts));
+      expect(calls('track').includes(failedEvent)).toBe(reported);
+      expect(await screen.findByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(screen.queryByTestId('success-view')).toBeNull();
+      expect(calls('screen')).not.toContain(confirmedEvent);
+      expect(errorToasts()).toEqual(toasts);
+
+      press('Submit');
+      expect(await screen.findByTestId('success-view')).toBeOnTheScreen();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(calls('screen')).toContain(confirmedEvent);
+      expect(errorToasts()).toEqual(toasts);
+    },
+  );
+
+  it('shows the success view only once the backend has confirmed', async () => {
+    let answer: (result: ServiceResult<InquiryAnswer>) => void = () => undefined;
+    jest
+      .spyOn(inquiryService, method)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await submitFlow(route);
+    await act(async () => {});
+    expect(screen.queryByTestId('success-view')).toBeNull();
+    expect(calls('screen')).not.toContain(confirmedEvent);
+    await act(async () => answer(ANSWERED));
+    expect(await screen.findByTestId('success-view')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,9 @@
 import net from 'node:net';
 
-import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
+import { SEEDED } from '../src/testing';
+import { backendForFile } from './support/backendForFile';
 import { someBuildingId } from './support/buildings';
-import { closeSources, requestFrom } from './support/sources';
+import { requestFrom } from './support/sources';
 
 /**
  * What a request can carry past the rules, tried as an attacker would: a body standing in for
@@ -10,15 +11,7 @@ import { closeSources, requestFrom } from './support/sources';
  * like something else, and references the stand-ins never gave.
  */
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  closeSources();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = backendForFile();
 
 const AUTH = '/v1/contacts/auth';
 const OVTA = '/v1/ovta';

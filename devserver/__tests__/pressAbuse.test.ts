@@ -1,4 +1,5 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
+import { SEEDED } from '../src/testing';
+import { backendForFile } from './support/backendForFile';
 import { someBuildingId } from './support/buildings';
 
 /**
@@ -6,12 +7,7 @@ import { someBuildingId } from './support/buildings';
  * per press whatever is sent again, and a cap on every list a renter can grow.
  */
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = backendForFile();
 
 const OVTA = '/v1/ovta';
 const MOVE_IN = '2027-02-01T06:00:00.000Z';

@@ -1,5 +1,6 @@
-import { SEEDED, startTestBackend, type TestBackend } from '../src/testing';
-import { closeSources, inBatches, requestFrom, source, type FromOptions } from './support/sources';
+import { SEEDED } from '../src/testing';
+import { backendForFile } from './support/backendForFile';
+import { inBatches, requestFrom, source, type FromOptions } from './support/sources';
 
 /**
  * Sign-in as an attacker tries it from many client addresses: no stranger can lock a renter
@@ -7,15 +8,7 @@ import { closeSources, inBatches, requestFrom, source, type FromOptions } from '
  * one address each get their code.
  */
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  closeSources();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = backendForFile();
 
 const AUTH = '/v1/contacts/auth';
 const FINN = '+18175550106';
